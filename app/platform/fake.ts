@@ -1,0 +1,25 @@
+import { createFakeAnalytics } from './analytics/index.fake';
+import { createFakeAppState } from './appState/index.fake';
+import { createFakeDevice } from './device/index.fake';
+import { createFakeHttp } from './http/index.fake';
+import { createFakeLinks } from './links/index.fake';
+import { createFakeSplash } from './splash/index.fake';
+import { createFakeStorage } from './storage/index.fake';
+import { createFakeSystem } from './system/index.fake';
+import type { Platform } from './types';
+
+/** A fresh set of fakes for one test, each with its controls. */
+export function createFakePlatform() {
+  return {
+    storage: createFakeStorage(),
+    device: createFakeDevice(),
+    appState: createFakeAppState(),
+    links: createFakeLinks(),
+    splash: createFakeSplash(),
+    system: createFakeSystem(),
+    analytics: createFakeAnalytics(),
+    http: createFakeHttp(),
+  } satisfies Platform;
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -1,0 +1,21 @@
+import { analytics } from './analytics';
+import { appState } from './appState';
+import { device } from './device';
+import { http } from './http';
+import { links } from './links';
+import { splash } from './splash';
+import { storage } from './storage';
+import { system } from './system';
+import type { Platform } from './types';
+
+/** The platform services of the platform this bundle was built for. */
+export const platform: Platform = {
+  storage,
+  device,
+  appState,
+  links,
+  splash,
+  system,
+  analytics,
+  http,
+};

@@ -1,0 +1,5 @@
+export interface SplashService {
+  /** Keeps the launch screen up until `hide` is called. */
+  preventAutoHide(): void;
+  hide(): Promise<void>;
+}

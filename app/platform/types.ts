@@ -1,0 +1,20 @@
+import type { AnalyticsService } from './analytics/types';
+import type { AppStateService } from './appState/types';
+import type { DeviceInfo } from './device/types';
+import type { HttpClient } from './http/types';
+import type { LinkService } from './links/types';
+import type { SplashService } from './splash/types';
+import type { KeyValueStorage } from './storage/types';
+import type { SystemService } from './system/types';
+
+/** Every platform service the app uses, each behind its own interface. */
+export interface Platform {
+  storage: KeyValueStorage;
+  device: DeviceInfo;
+  appState: AppStateService;
+  links: LinkService;
+  splash: SplashService;
+  system: SystemService;
+  analytics: AnalyticsService;
+  http: HttpClient;
+}

@@ -1,0 +1,38 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Screens and widgets dispatch actions; only flows reach the service and the platform code.
+const uiBoundary = {
+  patterns: [
+    { group: ['**/service', '**/service/*', '@/service/*', '@/service'], message: 'Screens dispatch actions; flows call the service.' },
+    {
+      group: ['**/platform/*/index*', '@/platform/index', '@/platform', '@/platform/*/index*', '@/platform/storage', '@/platform/device', '@/platform/appState', '@/platform/links', '@/platform/splash', '@/platform/system', '@/platform/analytics', '@/platform/http'],
+      message: 'Reach platform code through usePlatform() or the saga context.',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/baseline-app/dist/*', 'server/public/*'],
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+    },
+  },
+  {
+    files: ['app/**/screens/**/*.{ts,tsx}', 'app/widgets/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', uiBoundary] },
+  },
+  {
+    files: ['scripts/**', 'server/**', 'bench/**', 'e2e/**', '*.config.*', 'settings.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);

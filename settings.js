@@ -1,0 +1,96 @@
+// @ts-check
+/**
+ * Build settings of the app, read from the environment when the app is built (app.config.ts)
+ * and by the stand-in service. The defaults point at the stand-in started by `npm start`.
+ *
+ * @typedef {object} AppSettings
+ * @property {string} apiProdHost Origin (scheme, host, port) of the production service.
+ * @property {string} apiDevHost Origin of the test service.
+ * @property {string} webHost Origin of the shop's web site and embedded pages.
+ * @property {string} signatureSalt Text appended to every request before it is signed.
+ * @property {boolean} isDev Development switch: test service, "beta" in the version row.
+ * @property {string} legacyStorageKey Key under which an older release kept its saved record.
+ * @property {string} appleMerchantIdentifier
+ * @property {string} googlePayGatewayMerchantId
+ * @property {string} googlePayMerchantId
+ * @property {string} octopusSchemaToken
+ * @property {string} chatUrlEn
+ * @property {string} chatUrlZh
+ * @property {string} appleStoreHost
+ * @property {string} googleStoreHost
+ * @property {string} huaweiStoreHost
+ * @property {string} appStoreId
+ * @property {string} whatsappNumber
+ * @property {string} facebookUrl
+ */
+
+const DEFAULT_PORT = 8790;
+const LOCAL_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
+
+/** @type {AppSettings} */
+const defaultSettings = {
+  apiProdHost: LOCAL_ORIGIN,
+  apiDevHost: LOCAL_ORIGIN,
+  webHost: LOCAL_ORIGIN,
+  signatureSalt: 'local-stand-in-0',
+  isDev: false,
+  legacyStorageKey: 'reduxPersist:root',
+  appleMerchantIdentifier: 'merchant.hk.tavimo.travel',
+  googlePayGatewayMerchantId: 'tavimo_travel',
+  googlePayMerchantId: 'BCR2DN4TXXXXXXXX',
+  octopusSchemaToken: '1234567',
+  chatUrlEn: `${LOCAL_ORIGIN}/chat/en`,
+  chatUrlZh: `${LOCAL_ORIGIN}/chat/zh`,
+  appleStoreHost: 'https://apps.apple.com',
+  googleStoreHost: 'https://play.google.com',
+  huaweiStoreHost: 'https://appgallery.huawei.com',
+  appStoreId: '1226839712',
+  whatsappNumber: '85251234567',
+  facebookUrl: 'https://www.facebook.com/tavimotravel',
+};
+
+/** Environment variable that sets each setting. @type {Record<keyof AppSettings, string>} */
+const SETTING_VARIABLES = {
+  apiProdHost: 'TAVIMO_API_HOST',
+  apiDevHost: 'TAVIMO_API_DEV_HOST',
+  webHost: 'TAVIMO_WEB_HOST',
+  signatureSalt: 'TAVIMO_SIGNATURE_SALT',
+  isDev: 'TAVIMO_IS_DEV',
+  legacyStorageKey: 'TAVIMO_LEGACY_STORAGE_KEY',
+  appleMerchantIdentifier: 'TAVIMO_APPLE_MERCHANT_ID',
+  googlePayGatewayMerchantId: 'TAVIMO_GOOGLE_PAY_GATEWAY_MERCHANT_ID',
+  googlePayMerchantId: 'TAVIMO_GOOGLE_PAY_MERCHANT_ID',
+  octopusSchemaToken: 'TAVIMO_OCTOPUS_TOKEN',
+  chatUrlEn: 'TAVIMO_CHAT_URL_EN',
+  chatUrlZh: 'TAVIMO_CHAT_URL_ZH',
+  appleStoreHost: 'TAVIMO_APPLE_STORE_HOST',
+  googleStoreHost: 'TAVIMO_GOOGLE_STORE_HOST',
+  huaweiStoreHost: 'TAVIMO_HUAWEI_STORE_HOST',
+  appStoreId: 'TAVIMO_APP_STORE_ID',
+  whatsappNumber: 'TAVIMO_WHATSAPP_NUMBER',
+  facebookUrl: 'TAVIMO_FACEBOOK_URL',
+};
+
+/** @param {string} origin */
+const stripSlash = (origin) => origin.replace(/\/+$/, '');
+
+/**
+ * @param {Record<string, string | undefined>} env
+ * @returns {AppSettings}
+ */
+function readSettings(env) {
+  /** @type {Record<string, string | boolean>} */
+  const settings = { ...defaultSettings };
+  for (const [name, variable] of Object.entries(SETTING_VARIABLES)) {
+    const value = env[variable];
+    if (value === undefined || value === '') continue;
+    settings[name] = name === 'isDev' ? value === 'true' || value === '1' : value;
+  }
+  const result = /** @type {AppSettings} */ (/** @type {unknown} */ (settings));
+  result.apiProdHost = stripSlash(result.apiProdHost);
+  result.apiDevHost = stripSlash(result.apiDevHost);
+  result.webHost = stripSlash(result.webHost);
+  return result;
+}
+
+module.exports = { DEFAULT_PORT, defaultSettings, SETTING_VARIABLES, readSettings };
