@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { RootView } from './core/RootView';
+import { persistor, store } from './core/store';
+import { platform } from './platform';
+
+platform.splash.preventAutoHide();
 
 export default function App() {
-  return (
-    <View>
-      <Text>Tavimo Travel</Text>
-    </View>
-  );
+  return <RootView store={store} persistor={persistor} platform={platform} />;
 }

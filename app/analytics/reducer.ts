@@ -1,0 +1,29 @@
+import type { AppAction } from '@/core/action';
+
+import { AnalyticsActionTypes } from './actionTypes';
+
+export interface FirebaseAnalyticsState {
+  invoiceConfirmationData: Record<string, unknown>[];
+  invoiceConfirmationTotalData: Record<string, unknown>;
+}
+
+export const initialFirebaseAnalyticsState: FirebaseAnalyticsState = {
+  invoiceConfirmationData: [],
+  invoiceConfirmationTotalData: {},
+};
+
+export function firebaseAnalyticsReducer(
+  state = initialFirebaseAnalyticsState,
+  action: AppAction,
+): FirebaseAnalyticsState {
+  switch (action.type) {
+    case AnalyticsActionTypes.ANALYTICS_CLEAR_INVOICE_CONFIRMATION_DATA:
+      return initialFirebaseAnalyticsState;
+    case AnalyticsActionTypes.ANALYTICS_STORE_INVOICE_CONFIRMATION_DATA:
+      return { ...state, invoiceConfirmationData: action.params as Record<string, unknown>[] };
+    case AnalyticsActionTypes.ANALYTICS_STORE_INVOICE_CONFIRMATION_TOTAL_DATA:
+      return { ...state, invoiceConfirmationTotalData: action.params as Record<string, unknown> };
+    default:
+      return state;
+  }
+}

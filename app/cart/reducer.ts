@@ -1,0 +1,44 @@
+import { ActionTypes } from '@/core/actionTypes';
+import type { AppAction } from '@/core/action';
+
+export interface CartLine {
+  product_id: string;
+  code: string;
+  quantity: number;
+}
+
+export interface MyCart {
+  cart_id: string;
+  tmp_cart_id: string;
+  multiplier: number;
+  items: CartLine[];
+  /** Time of the last change, milliseconds since the epoch. */
+  cart_last_modified_time?: number;
+}
+
+export interface CartState {
+  myCart: MyCart;
+}
+
+export const initialCartState: CartState = {
+  myCart: { cart_id: '', tmp_cart_id: '', multiplier: 1, items: [] },
+};
+
+export const CART_SAVED_FIELDS = ['myCart'] as const satisfies readonly (keyof CartState)[];
+
+interface LegacyCart {
+  cart_id: string;
+  multiplier: number;
+  items: CartLine[];
+}
+
+export function cartReducer(state = initialCartState, action: AppAction): CartState {
+  switch (action.type) {
+    case ActionTypes.STORE_MIGRATION: {
+      const { cart_id, multiplier, items } = action.cart as LegacyCart;
+      return { ...state, myCart: { ...state.myCart, cart_id, multiplier, items } };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,130 @@
+import { ActionTypes as T } from '../actionTypes';
+import { createTestStore, flush, type Responders } from '../../../test/storeHarness';
+
+// What the rest of the app would answer during the start-up.
+const answers: Responders = {
+  [T.CATALOG_FETCH_REQUEST]: [{ type: T.CATALOG_FETCH_SUCCESS }],
+  [T.VERSION_FETCH_REQUESTED]: [{ type: T.VERSION_FETCH_SUCCESS }],
+  [T.MESSAGE_NEW_FETCH_REQUEST]: [{ type: T.MESSAGE_NEW_FETCH_COMPLETE }],
+};
+
+async function launch(saved: Record<string, unknown> = {}, setup?: (p: ReturnType<typeof createTestStore>['platform']) => void) {
+  const harness = createTestStore({ saved, responders: answers });
+  setup?.(harness.platform);
+  await flush(10);
+  return harness;
+}
+
+const SETTLED = { config: { showTermsAndConditions: false, showTutorial: false, locale: 'en', isFinishMirgation: true } };
+
+describe('start-up sequence', () => {
+  it('on a first launch loads, migrates, sets the language, checks the version and opens the terms', async () => {
+    const { types, navigation, platform, store } = await launch();
+    expect(types()).toEqual([
+      T.CATALOG_FETCH_REQUEST,
+      T.CATALOG_FETCH_SUCCESS,
+      T.STORE_MIGRATION_REQUESTED,
+      T.STORE_MIGRATION_FINISH,
+      T.LANGUAGE_CHANGE,
+      T.VERSION_FETCH_REQUESTED,
+      T.VERSION_FETCH_SUCCESS,
+      T.CART_LAST_MODIFIED_TIME_CHECK,
+    ]);
+    expect(navigation.calls).toEqual([['reset', 'TAndC']]);
+    expect(platform.splash.hidden).toBe(true);
+    expect(store.getState().config.isFinishMirgation).toBe(true);
+
+    store.dispatch({ type: T.TERMS_AND_CONDITIONS_ACCEPT });
+    store.dispatch({ type: T.START_TAVIMO });
+    expect(navigation.calls.slice(1)).toEqual([['reset', 'Tutorial'], ['reset', 'Home']]);
+    expect(store.getState().config).toMatchObject({
+      showTermsAndConditions: false,
+      showTutorial: false,
+      didStartTavimo: true,
+    });
+  });
+
+  it.each([
+    ['the tutorial when only it is pending', { showTermsAndConditions: false }, [['reset', 'Tutorial']], []],
+    ['the home tabs without a pop-up', { showTermsAndConditions: false, showTutorial: false }, [['reset', 'Home']], [T.START_TAVIMO]],
+  ])('opens %s', async (_, config, calls, tail) => {
+    const { types, navigation } = await launch({ config: { ...config, isFinishMirgation: true } });
+    expect(navigation.calls).toEqual(calls);
+    expect(types().slice(types().indexOf(T.CART_LAST_MODIFIED_TIME_CHECK) + 1)).toEqual(tail);
+  });
+
+  it('opens the pop-up advertisement on the way to the home tabs', async () => {
+    const { types } = await launch({
+      ...SETTLED,
+      promotion: { popupAd: { items: { code: 'AD1' }, canShow: false } },
+    });
+    expect(types().slice(-3)).toEqual([
+      T.CART_LAST_MODIFIED_TIME_CHECK,
+      T.PROMOTION_AD_POPUP_OPEN,
+      T.START_TAVIMO,
+    ]);
+  });
+
+  it('goes on past a failed version check', async () => {
+    const harness = createTestStore({
+      saved: SETTLED,
+      responders: { ...answers, [T.VERSION_FETCH_REQUESTED]: [{ type: T.VERSION_FETCH_FAILURE }] },
+    });
+    await flush(10);
+    expect(harness.platform.splash.hidden).toBe(true);
+    expect(harness.navigation.calls).toEqual([['reset', 'Home']]);
+  });
+
+  it.each([
+    ['', 'zh-Hant-HK', 'zh'],
+    ['', 'ZH_TW', 'zh'],
+    ['', 'en-HK', 'en'],
+    ['', null, 'en'],
+    ['en', 'zh-HK', 'en'],
+    ['zh', 'en-US', 'zh'],
+  ])('stored locale "%s" with phone locale %s gives %s', async (locale, phoneLocale, lang) => {
+    const { actions, store } = await launch({ config: { locale } }, (platform) => {
+      platform.device.locale = phoneLocale;
+    });
+    expect(actions.find((action) => action.type === T.LANGUAGE_CHANGE)).toMatchObject({ lang });
+    expect(store.getState().config.locale).toBe(lang);
+  });
+
+  it('dispatches the Google-services check first on Android', async () => {
+    const harness = createTestStore({ saved: SETTLED, responders: answers });
+    harness.platform.device.os = 'android';
+    await flush(10);
+    expect(harness.types()[0]).toBe(T.UPDATE_GMS_HMS_CHECK);
+    expect(harness.store.getState().account).toMatchObject({ isGMS: true, isHMS: false });
+  });
+});
+
+describe('new-message count', () => {
+  const pairing = (iccid: string) => ({
+    type: T.STORE_MIGRATION,
+    iccid,
+    cart: { cart_id: '', multiplier: 1, items: [] },
+    info: {},
+    addressInfo: {},
+  });
+  const fetches = (types: string[]) => types.filter((type) => type === T.MESSAGE_NEW_FETCH_REQUEST).length;
+
+  it('is fetched before the language is set when a SIM is paired at start', async () => {
+    const { types } = await launch({ ...SETTLED, account: { iccid: '896000000000001' } });
+    expect(types().indexOf(T.MESSAGE_NEW_FETCH_COMPLETE)).toBeLessThan(types().indexOf(T.LANGUAGE_CHANGE));
+    expect(fetches(types())).toBe(1);
+  });
+
+  it('is fetched once per pairing, again after an unpairing and a new pairing', async () => {
+    const { types, store } = await launch(SETTLED);
+    expect(fetches(types())).toBe(0);
+    store.dispatch(pairing('896000000000001'));
+    store.dispatch(pairing('896000000000001'));
+    await flush();
+    expect(fetches(types())).toBe(1);
+    store.dispatch(pairing(''));
+    store.dispatch(pairing('896000000000002'));
+    await flush();
+    expect(fetches(types())).toBe(2);
+  });
+});

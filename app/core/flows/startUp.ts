@@ -1,0 +1,82 @@
+import { REHYDRATE } from 'redux-persist';
+import { call, fork, getContext, put, select, take } from 'redux-saga/effects';
+
+import { ActionTypes } from '../actionTypes';
+import { SAVED_SLICES } from '../persistence';
+import type { RootState } from '../rootReducer';
+import type { Navigator } from '@/navigation/navigationService';
+import type { Platform } from '@/platform/types';
+
+import { fetchNewMessageCount, waitForPairedSim, waitForUnpairedSim } from './pairing';
+
+/** Waits until every saved slice has been reloaded from the phone. */
+export function* waitForReload() {
+  const pending = new Set<string>(SAVED_SLICES);
+  while (pending.size > 0) {
+    const action: { key: string } = yield take(REHYDRATE);
+    pending.delete(action.key);
+  }
+}
+
+/** The phone's language decides until a language has been stored once. */
+export function startLanguage(storedLocale: string, phoneLocale: string | null): 'en' | 'zh' | string {
+  if (storedLocale) return storedLocale;
+  return phoneLocale && /zh/i.test(phoneLocale) ? 'zh' : 'en';
+}
+
+export function* hideSplash(platform: Platform) {
+  try {
+    yield call([platform.splash, platform.splash.hide]);
+  } catch (error) {
+    console.warn('hideSplash-error', error);
+  }
+}
+
+export function* startUpSequence() {
+  const platform: Platform = yield getContext('platform');
+  const navigation: Navigator = yield getContext('navigation');
+
+  yield* waitForReload();
+
+  if (platform.device.os === 'android') {
+    yield put({ type: ActionTypes.UPDATE_GMS_HMS_CHECK, isGMS: true, isHMS: false });
+  }
+
+  yield put({ type: ActionTypes.CATALOG_FETCH_REQUEST });
+  yield take(ActionTypes.CATALOG_FETCH_SUCCESS);
+
+  yield put({ type: ActionTypes.STORE_MIGRATION_REQUESTED });
+  yield take(ActionTypes.STORE_MIGRATION_FINISH);
+
+  const iccid: string = yield select((state: RootState) => state.account.iccid);
+  if (iccid) {
+    yield* fetchNewMessageCount();
+    yield fork(waitForUnpairedSim);
+  } else {
+    yield fork(waitForPairedSim);
+  }
+
+  const storedLocale: string = yield select((state: RootState) => state.config.locale);
+  yield put({
+    type: ActionTypes.LANGUAGE_CHANGE,
+    lang: startLanguage(storedLocale, storedLocale ? null : platform.device.getLocale()),
+  });
+
+  // A failed check has shown its alert; the app goes on rather than stay on the splash.
+  yield put({ type: ActionTypes.VERSION_FETCH_REQUESTED });
+  yield take([ActionTypes.VERSION_FETCH_SUCCESS, ActionTypes.VERSION_FETCH_FAILURE]);
+
+  yield* hideSplash(platform);
+
+  yield put({ type: ActionTypes.CART_LAST_MODIFIED_TIME_CHECK });
+
+  const { config, promotion }: RootState = yield select();
+  if (config.showTermsAndConditions) {
+    navigation.reset('TAndC');
+  } else if (config.showTutorial) {
+    navigation.reset('Tutorial');
+  } else {
+    if (promotion.popupAd.items) yield put({ type: ActionTypes.PROMOTION_AD_POPUP_OPEN });
+    yield put({ type: ActionTypes.START_TAVIMO });
+  }
+}

@@ -1,0 +1,12 @@
+import { select, take } from 'redux-saga/effects';
+
+import type { RootState } from '../rootReducer';
+
+/** Returns once `condition` holds, testing again after every action. */
+export function* waitUntil(condition: (state: RootState) => boolean) {
+  let state: RootState = yield select();
+  while (!condition(state)) {
+    yield take('*');
+    state = yield select();
+  }
+}

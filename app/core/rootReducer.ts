@@ -1,0 +1,32 @@
+import { combineReducers } from 'redux';
+
+import { ACCOUNT_SAVED_FIELDS, accountReducer } from '@/account/reducer';
+import { firebaseAnalyticsReducer } from '@/analytics/reducer';
+import { CART_SAVED_FIELDS, cartReducer } from '@/cart/reducer';
+import { daypassBrowserReducer } from '@/catalogue/reducer';
+import { PURCHASE_SAVED_FIELDS, purchaseReducer } from '@/checkout/reducer';
+import { promotionReducer } from '@/more/promotionReducer';
+import { notificationReducer } from '@/notifications/reducer';
+
+import { persistSlice, type PersistenceOptions } from './persistence';
+import { catalogReducer } from './slices/catalog';
+import { chatReducer } from './slices/chat';
+import { CONFIG_SAVED_FIELDS, configReducer } from './slices/config';
+
+/** The ten slices, in the order every action passes them. */
+export function createRootReducer(persistence: PersistenceOptions) {
+  return combineReducers({
+    catalog: catalogReducer,
+    config: persistSlice(configReducer, 'config', CONFIG_SAVED_FIELDS, persistence),
+    daypassBrowser: daypassBrowserReducer,
+    account: persistSlice(accountReducer, 'account', ACCOUNT_SAVED_FIELDS, persistence),
+    cart: persistSlice(cartReducer, 'cart', CART_SAVED_FIELDS, persistence),
+    purchase: persistSlice(purchaseReducer, 'purchase', PURCHASE_SAVED_FIELDS, persistence),
+    notification: persistSlice(notificationReducer, 'notification', 'whole', persistence),
+    promotion: persistSlice(promotionReducer, 'promotion', 'whole', persistence),
+    firebaseAnalytics: persistSlice(firebaseAnalyticsReducer, 'firebaseAnalytics', 'whole', persistence),
+    chat: chatReducer,
+  });
+}
+
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

@@ -1,0 +1,384 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+
+import { API_ENDPOINT, SIGNATURE_SALT } from '@/core/constants';
+import { createFakeDevice, type FakeDevice } from '@/platform/device/index.fake';
+import { createFakeHttp } from '@/platform/http/index.fake';
+
+import { createServiceApi, getBrand, type ServiceApi } from './index';
+import { SERVICE_OPERATIONS } from './wire';
+
+const SALT = 'test-salt-16char';
+const BASE = 'https://service.test//tavimo/api';
+const UUID = '00000000-0000-4000-8000-000000000000';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+function setUp(device: FakeDevice = createFakeDevice({ newUuid: () => UUID })) {
+  const http = createFakeHttp(async () => ({ status: 200, text: '{"success":true}' }));
+  const api = createServiceApi({ http, device, baseUrl: BASE, salt: SALT });
+  const lastSent = () => http.requests[http.requests.length - 1];
+  return { api, http, lastSent };
+}
+
+/** The same record with its fields in reverse order, so that only the client can restore it. */
+function reversed<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).reverse()) as T;
+}
+
+const ICCID = '898520000000001';
+const account = { iccid: ICCID, msisdn: '91234567', number_prefix: '852' };
+const app = {
+  app_id: 'hk.tavimo.travel',
+  callback_url: 'https://web.test/callback',
+  locale: 'en' as const,
+};
+
+const invoiceBody = {
+  coupon_code: '',
+  iccid: ICCID,
+  app_id: app.app_id,
+  msisdn: '',
+  locale: app.locale,
+  number_prefix: '852',
+  total: 180,
+  callback_url: app.callback_url,
+  cart: {
+    cart_id: 'CT002',
+    items: [{ product_id: 'P1', country_code: 'jp', quantity: 3 }],
+    multiplier: 2,
+    prepends: [] as [],
+  },
+  info: {
+    title: 'Mr',
+    name: '陳大文',
+    contact: '91234567',
+    email: 'a@b.test',
+    receive_promotion: false,
+    delivery_id: 'mail',
+    address: ['Kowloon', '1 Nathan Road', ''] as [string, string, string],
+  },
+};
+
+const invoiceArgs = reversed({
+  ...invoiceBody,
+  cart: reversed({ ...invoiceBody.cart, items: invoiceBody.cart.items.map(reversed) }),
+  info: reversed(invoiceBody.info),
+});
+
+const upgrade = { product_id: 'P1', country_code: 'jp', ...account, ...app };
+
+/** Each operation that sends fields: what a flow calls, where it goes and the body in order. */
+const posts: [string, (api: ServiceApi) => Promise<unknown>, string, object][] = [
+  [
+    'fetchMessages',
+    (api) => api.fetchMessages(reversed({ iccid: ICCID, content: true })),
+    '/messages',
+    { iccid: ICCID, content: true },
+  ],
+  [
+    'fetchMessages',
+    (api) => api.fetchMessages({ iccid: ICCID }),
+    '/messages',
+    { iccid: ICCID, content: false },
+  ],
+  [
+    'readMessage',
+    (api) => api.readMessage(reversed({ messageId: 42, iccid: ICCID })),
+    '/message-read',
+    { messageId: 42, iccid: ICCID },
+  ],
+  ['issueInvoice', (api) => api.issueInvoice(invoiceArgs), '/issue-invoice', invoiceBody],
+  [
+    'issueInvoice',
+    (api) => api.issueInvoice({ ...invoiceArgs, iccid: undefined }),
+    '/issue-invoice',
+    { ...invoiceBody, iccid: undefined },
+  ],
+  [
+    'issueUpgradeDataInvoice',
+    (api) => api.issueUpgradeDataInvoice(reversed(upgrade)),
+    '/issue-upgrade-data-invoice',
+    {
+      product_id: 'P1',
+      country_code: 'jp',
+      iccid: ICCID,
+      app_id: app.app_id,
+      msisdn: account.msisdn,
+      number_prefix: '852',
+      locale: 'en',
+      callback_url: app.callback_url,
+    },
+  ],
+  [
+    'issueUpgradeDataInvoice',
+    (api) => api.issueUpgradeDataInvoice({ coupon_code: '', ...reversed(upgrade) }),
+    '/issue-upgrade-data-invoice',
+    {
+      product_id: 'P1',
+      country_code: 'jp',
+      iccid: ICCID,
+      app_id: app.app_id,
+      msisdn: account.msisdn,
+      number_prefix: '852',
+      locale: 'en',
+      callback_url: app.callback_url,
+      coupon_code: '',
+    },
+  ],
+  [
+    'upgradeDataByDaypassDededuction',
+    (api) => api.upgradeDataByDaypassDededuction(reversed({ ...upgrade, deduct_product_id: 'P9' })),
+    '/upgrade-data-by-daypass-deduction',
+    {
+      iccid: ICCID,
+      deduct_product_id: 'P9',
+      product_id: 'P1',
+      country_code: 'jp',
+      app_id: app.app_id,
+      msisdn: account.msisdn,
+      number_prefix: '852',
+      locale: 'en',
+      callback_url: app.callback_url,
+    },
+  ],
+  [
+    'getAlipayParams',
+    (api) => api.getAlipayParams({ transaction_id: 'T1' }),
+    '/alipay',
+    { transaction_id: 'T1' },
+  ],
+  ['verifyIccid', (api) => api.verifyIccid(ICCID), '/verify-regcode', { regcode: ICCID }],
+  [
+    'linkSim',
+    (api) => api.linkSim(reversed(account)),
+    '/link-sim',
+    { msisdn: '91234567', iccid: ICCID, action: 'link', number_prefix: '852' },
+  ],
+  [
+    'delinkSim',
+    (api) => api.delinkSim(reversed(account)),
+    '/link-sim',
+    { msisdn: '91234567', iccid: ICCID, action: 'unlink' },
+  ],
+  [
+    'issueOTP',
+    (api) =>
+      api.issueOTP(
+        reversed({ msisdn: '91234567', locale: 'zh', number_prefix: '852', purpose: 'myaccount' }),
+      ),
+    '/request-otp',
+    { msisdn: '91234567', locale: 'zh', number_prefix: '852', purpose: 'myaccount' },
+  ],
+  [
+    'issueOTP',
+    (api) => api.issueOTP(reversed({ email: 'a@b.test', locale: 'en', purpose: 'esim' })),
+    '/request-otp',
+    { email: 'a@b.test', locale: 'en', purpose: 'esim' },
+  ],
+  [
+    'verifyOTP',
+    (api) =>
+      api.verifyOTP(
+        reversed({ msisdn: '91234567', number_prefix: '852', code: '1234', purpose: 'myaccount' }),
+      ),
+    '/verify-otp',
+    { msisdn: '91234567', number_prefix: '852', code: '1234', purpose: 'myaccount' },
+  ],
+  [
+    'verifyOTP',
+    (api) => api.verifyOTP(reversed({ email: 'a@b.test', code: '1234', purpose: 'mail' })),
+    '/verify-otp',
+    { email: 'a@b.test', code: '1234', purpose: 'mail' },
+  ],
+  ['fetchBalance', (api) => api.fetchBalance(ICCID), '/myaccount', { iccid: ICCID }],
+  [
+    'retrieveHistory',
+    (api) => api.retrieveHistory(reversed({ transaction_id: 'T1', iccid: ICCID })),
+    '/retrieve-history',
+    { transaction_id: 'T1', iccid: ICCID },
+  ],
+  [
+    'hideHistories',
+    (api) => api.hideHistories({ iccid: ICCID }),
+    '/hide-histories',
+    { iccid: ICCID },
+  ],
+  [
+    'sendReceipt',
+    (api) => api.sendReceipt(reversed({ transaction_id: 'T1', email: 'a@b.test', locale: 'zh' })),
+    '/send-receipt',
+    { transaction_id: 'T1', email: 'a@b.test', locale: 'zh' },
+  ],
+  [
+    'fetchPurchaseHistory',
+    (api) => api.fetchPurchaseHistory(reversed({ iccid: ICCID, skip: 10, limit: 10 })),
+    '/histories',
+    { iccid: ICCID, skip: 10, limit: 10 },
+  ],
+  [
+    'registerDeviceToken',
+    (api) =>
+      api.registerDeviceToken(
+        reversed({ ...account, device_token: 'tok', locale: 'en', os: 'huawei' }),
+      ),
+    '/register',
+    { ...account, device_token: 'tok', locale: 'en', os: 'huawei' },
+  ],
+  ['version', (api) => api.version({ os: 'android' }), '/version', { os: 'android' }],
+];
+
+const completions: [string, Parameters<ServiceApi['completeTranscation']>[0], object][] = [
+  [
+    'Apple Pay',
+    { paymentType: 'APPLE_PAY', payload: 'YXBwbGU=', transaction_id: 'T1' },
+    { transaction_id: 'T1', success: true, payment_type: 'apple_pay', payload: 'YXBwbGU=' },
+  ],
+  [
+    'Alipay HK',
+    { paymentType: 'ALIPAY', payload: '{"resultCode":"9000"}', transaction_id: 'T1' },
+    {
+      transaction_id: 'T1',
+      payment_type: 'alipay',
+      success: true,
+      payload: '{"resultCode":"9000"}',
+    },
+  ],
+  [
+    'Google Pay',
+    { paymentType: 'GOOGLE_PAY', payload: 'Z3BheQ==', transaction_id: 'T1' },
+    { transaction_id: 'T1', success: true, payment_type: 'google_pay', payload: 'Z3BheQ==' },
+  ],
+  [
+    'Octopus',
+    { paymentType: 'OCTOPUS', payload: 'ignored', transaction_id: 'T1' },
+    { transaction_id: 'T1', payment_type: 'octopus', success: true },
+  ],
+  [
+    'a card',
+    { paymentType: 'CREDIT_CARD', transaction_id: 'T1' },
+    { transaction_id: 'T1', payment_type: 'credit_card', success: true },
+  ],
+  [
+    'a free invoice',
+    { paymentType: 'FREE', transaction_id: 'T1' },
+    { transaction_id: 'T1', payment_type: 'free', success: true },
+  ],
+  ['no known method', { transaction_id: 'T1' }, { transaction_id: 'T1', success: true }],
+];
+
+const catalogueReads = [
+  ['fetchPromotions', '/promotions'],
+  ['fetchDaypasses', '/daypasses'],
+  ['fetchTrendings', '/trendings'],
+  ['fetchCountries', '/countries'],
+  ['fetchCarts', '/carts'],
+  ['fetchWebviews', '/webviews'],
+  ['fetchGSM', '/gsm'],
+  ['fetchDeliveryMethods', '/delivery-methods'],
+] as const;
+
+it('offers every operation of the service, each covered below', () => {
+  const covered = new Set([
+    ...posts.map(([name]) => name),
+    ...catalogueReads.map(([name]) => name),
+    'completeTranscation',
+  ]);
+  const { api } = setUp();
+  expect(Object.keys(api).sort()).toEqual([...covered].sort());
+  expect(Object.keys(SERVICE_OPERATIONS).sort()).toEqual([...covered].sort());
+  expect(covered.size).toBe(27);
+});
+
+describe('catalogue reads', () => {
+  it('sends every read as a bare GET, all with the signature of the salt alone', async () => {
+    const { api, http } = setUp();
+    for (const [name] of catalogueReads) await api[name]();
+    expect(http.requests.map(({ url, method, body }) => ({ url, method, body }))).toEqual(
+      catalogueReads.map(([, path]) => ({ url: BASE + path, method: 'GET', body: undefined })),
+    );
+    expect(new Set(http.requests.map(({ headers }) => headers['X-Signature']))).toEqual(
+      new Set([md5(SALT)]),
+    );
+  });
+});
+
+describe('operations with fields', () => {
+  it.each(posts)('%s posts its fields in order to %s', async (_, invoke, path, body) => {
+    const { api, lastSent } = setUp();
+    await invoke(api);
+    const sent = lastSent();
+    expect(sent.method).toBe('POST');
+    expect(sent.url).toBe(BASE + path);
+    expect(sent.body).toBe(JSON.stringify({ ...body, uuid: UUID }));
+    expect(sent.headers['X-Signature']).toBe(md5(sent.body + SALT));
+    expect(sent.headers).not.toHaveProperty('X-BRAND');
+  });
+
+  it('leaves out an absent ICCID but writes an empty mobile number', async () => {
+    const { api, lastSent } = setUp();
+    await api.issueInvoice({ ...invoiceBody, iccid: undefined, msisdn: '' });
+    expect(lastSent().body).not.toContain('"iccid"');
+    expect(lastSent().body).toContain('"msisdn":""');
+  });
+});
+
+describe('completeTranscation', () => {
+  it.each(completions)('sends the body of %s in its order', async (_, params, body) => {
+    const { api, lastSent } = setUp();
+    await api.completeTranscation(params);
+    expect(lastSent().url).toBe(`${BASE}/complete-transaction`);
+    expect(lastSent().body).toBe(JSON.stringify({ ...body, uuid: UUID }));
+  });
+
+  it.each([
+    ['iOS', { os: 'ios' as const }, 'ios'],
+    ['Android with Google services', { os: 'android' as const, googleServices: true }, 'android'],
+    [
+      'Android without Google services',
+      { os: 'android' as const, googleServices: false },
+      'huawei',
+    ],
+  ])('names the brand of %s in its header', async (_, phone, brand) => {
+    const device = createFakeDevice(phone);
+    expect(getBrand(device)).toBe(brand);
+    const { api, lastSent } = setUp(device);
+    await api.completeTranscation({ transaction_id: 'T1', paymentType: 'FREE' });
+    expect(lastSent().headers['X-BRAND']).toBe(brand);
+  });
+
+  it('sends the brand it was given in place of the device one', async () => {
+    const http = createFakeHttp(async () => ({ status: 200, text: '{}' }));
+    const api = createServiceApi({ http, device: createFakeDevice(), brand: 'huawei' });
+    await api.completeTranscation({ transaction_id: 'T1' });
+    expect(http.requests[0].headers['X-BRAND']).toBe('huawei');
+  });
+});
+
+describe('results', () => {
+  it('hands a refusal back as a reply, and an error status as a failure', async () => {
+    const replies = [
+      { status: 200, text: '{"success":false,"message_en":"Wrong code","message_zh":"錯誤"}' },
+      { status: 502, text: '{"success":false,"message_en":"Bad gateway"}' },
+    ];
+    const http = createFakeHttp(async () => replies.shift()!);
+    const api = createServiceApi({ http, device: createFakeDevice(), baseUrl: BASE, salt: SALT });
+    const code = { email: 'a@b.test', code: '0000', purpose: 'mail' };
+    await expect(api.verifyOTP(code)).resolves.toEqual({
+      ok: true,
+      reply: { success: false, message_en: 'Wrong code', message_zh: '錯誤' },
+    });
+    await expect(api.verifyOTP(code)).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'status', status: 502 },
+    });
+  });
+});
+
+it('talks to the service of the build with its salt by default', async () => {
+  const http = createFakeHttp(async () => ({ status: 200, text: '{"countries":[]}' }));
+  const api = createServiceApi({ http, device: createFakeDevice() });
+  await expect(api.fetchCountries()).resolves.toEqual({ ok: true, reply: { countries: [] } });
+  expect(http.requests[0].url).toBe(`${API_ENDPOINT}/countries`);
+  expect(http.requests[0].headers['X-Signature']).toBe(md5(SIGNATURE_SALT));
+});

@@ -1,0 +1,220 @@
+import { API_ENDPOINT, SIGNATURE_SALT, type PaymentType } from '@/core/constants';
+import type { DeviceInfo } from '@/platform/device/types';
+import type { HttpClient } from '@/platform/http/types';
+
+import { createSendRequest } from './sendRequest';
+import {
+  SERVICE_OPERATIONS,
+  type CompleteTransactionRequest,
+  type DelinkSimRequest,
+  type FetchMessagesRequest,
+  type IssueInvoiceRequest,
+  type IssueOtpRequest,
+  type LinkSimRequest,
+  type OperationName,
+  type OperationWire,
+  type PlatformBrand,
+  type VerifyOtpRequest,
+} from './wire';
+
+export interface ServiceApiOptions {
+  http: HttpClient;
+  device: DeviceInfo;
+  /** Defaults to the service chosen by the development switch. */
+  baseUrl?: string;
+  /** Defaults to the salt of the build settings. */
+  salt?: string;
+  /** Brand sent with the completion request; read from the device at each completion when none. */
+  brand?: PlatformBrand;
+}
+
+/** "ios" on iOS (and the web build, which stands in for it), "huawei" on Android without Google. */
+export function getBrand(device: DeviceInfo): PlatformBrand {
+  if (device.os !== 'android') return 'ios';
+  return device.hasGoogleServices() ? 'android' : 'huawei';
+}
+
+export interface CompletionParams {
+  transaction_id: string;
+  paymentType?: PaymentType;
+  /** Apple Pay data or Google Pay token (Base64), or the Alipay HK result as JSON text. */
+  payload?: string;
+}
+
+/** The completion body, whose fields the service expects in an order set by the payment type. */
+export function completionRequest({
+  transaction_id,
+  paymentType,
+  payload,
+}: CompletionParams): CompleteTransactionRequest {
+  switch (paymentType) {
+    case 'APPLE_PAY':
+      return { transaction_id, success: true, payment_type: 'apple_pay', payload };
+    case 'ALIPAY':
+      return { transaction_id, payment_type: 'alipay', success: true, payload };
+    case 'GOOGLE_PAY':
+      return { transaction_id, success: true, payment_type: 'google_pay', payload };
+    case 'OCTOPUS':
+    case 'CREDIT_CARD':
+    case 'FREE':
+      return {
+        transaction_id,
+        payment_type: paymentType.toLowerCase() as 'octopus' | 'credit_card' | 'free',
+        success: true,
+      };
+    default:
+      return { transaction_id, success: true };
+  }
+}
+
+function invoiceRequest(request: IssueInvoiceRequest): IssueInvoiceRequest {
+  const { cart, info } = request;
+  return {
+    coupon_code: request.coupon_code,
+    iccid: request.iccid,
+    app_id: request.app_id,
+    msisdn: request.msisdn,
+    locale: request.locale,
+    number_prefix: request.number_prefix,
+    total: request.total,
+    callback_url: request.callback_url,
+    cart: {
+      cart_id: cart.cart_id,
+      items: cart.items.map(({ product_id, country_code, quantity }) => ({
+        product_id,
+        country_code,
+        quantity,
+      })),
+      multiplier: cart.multiplier,
+      prepends: [],
+    },
+    info: {
+      title: info.title,
+      name: info.name,
+      contact: info.contact,
+      email: info.email,
+      receive_promotion: info.receive_promotion,
+      delivery_id: info.delivery_id,
+      address: info.address,
+    },
+  };
+}
+
+function otpRequest(request: IssueOtpRequest): IssueOtpRequest {
+  return 'email' in request
+    ? { email: request.email, locale: request.locale, purpose: request.purpose }
+    : {
+        msisdn: request.msisdn,
+        locale: request.locale,
+        number_prefix: request.number_prefix,
+        purpose: request.purpose,
+      };
+}
+
+function verifyOtpRequest(request: VerifyOtpRequest): VerifyOtpRequest {
+  return 'email' in request
+    ? { email: request.email, code: request.code, purpose: request.purpose }
+    : {
+        msisdn: request.msisdn,
+        number_prefix: request.number_prefix,
+        code: request.code,
+        purpose: request.purpose,
+      };
+}
+
+type Request<N extends OperationName> = OperationWire[N]['request'];
+
+/**
+ * The service's operations. Each builds its request fields in the order the service signs them
+ * and resolves to the reply or the failure; none of them throws.
+ */
+export function createServiceApi({
+  http,
+  device,
+  baseUrl = API_ENDPOINT,
+  salt = SIGNATURE_SALT,
+  brand,
+}: ServiceApiOptions) {
+  const send = createSendRequest({ http, device, baseUrl, salt });
+  const call = <N extends OperationName>(name: N, payload?: Request<N>, brand?: PlatformBrand) =>
+    send<OperationWire[N]['reply']>({ ...SERVICE_OPERATIONS[name], payload, brand });
+  const read =
+    <N extends OperationName>(name: N) =>
+    () =>
+      call(name);
+
+  return {
+    fetchMessages: ({ iccid, content = false }: Partial<FetchMessagesRequest>) =>
+      call('fetchMessages', { iccid, content }),
+    readMessage: ({ messageId, iccid }: Request<'readMessage'>) =>
+      call('readMessage', { messageId, iccid }),
+
+    fetchPromotions: read('fetchPromotions'),
+    fetchDaypasses: read('fetchDaypasses'),
+    fetchTrendings: read('fetchTrendings'),
+    fetchCountries: read('fetchCountries'),
+    fetchCarts: read('fetchCarts'),
+    fetchWebviews: read('fetchWebviews'),
+    fetchGSM: read('fetchGSM'),
+    fetchDeliveryMethods: read('fetchDeliveryMethods'),
+
+    issueInvoice: (request: IssueInvoiceRequest) => call('issueInvoice', invoiceRequest(request)),
+    issueUpgradeDataInvoice: (request: Request<'issueUpgradeDataInvoice'>) =>
+      call('issueUpgradeDataInvoice', {
+        product_id: request.product_id,
+        country_code: request.country_code,
+        iccid: request.iccid,
+        app_id: request.app_id,
+        msisdn: request.msisdn,
+        number_prefix: request.number_prefix,
+        locale: request.locale,
+        callback_url: request.callback_url,
+        coupon_code: request.coupon_code,
+      }),
+    upgradeDataByDaypassDededuction: (request: Request<'upgradeDataByDaypassDededuction'>) =>
+      call('upgradeDataByDaypassDededuction', {
+        iccid: request.iccid,
+        deduct_product_id: request.deduct_product_id,
+        product_id: request.product_id,
+        country_code: request.country_code,
+        app_id: request.app_id,
+        msisdn: request.msisdn,
+        number_prefix: request.number_prefix,
+        locale: request.locale,
+        callback_url: request.callback_url,
+      }),
+    completeTranscation: (params: CompletionParams) =>
+      call('completeTranscation', completionRequest(params), brand ?? getBrand(device)),
+    getAlipayParams: ({ transaction_id }: Request<'getAlipayParams'>) =>
+      call('getAlipayParams', { transaction_id }),
+
+    verifyIccid: (iccid: string) => call('verifyIccid', { regcode: iccid }),
+    linkSim: ({ msisdn, iccid, number_prefix }: Omit<LinkSimRequest, 'action'>) =>
+      call('linkSim', { msisdn, iccid, action: 'link', number_prefix }),
+    delinkSim: ({ msisdn, iccid }: Omit<DelinkSimRequest, 'action'>) =>
+      call('delinkSim', { msisdn, iccid, action: 'unlink' }),
+    issueOTP: (request: IssueOtpRequest) => call('issueOTP', otpRequest(request)),
+    verifyOTP: (request: VerifyOtpRequest) => call('verifyOTP', verifyOtpRequest(request)),
+    fetchBalance: (iccid: string) => call('fetchBalance', { iccid }),
+    retrieveHistory: ({ transaction_id, iccid }: Request<'retrieveHistory'>) =>
+      call('retrieveHistory', { transaction_id, iccid }),
+    hideHistories: ({ iccid }: Request<'hideHistories'>) => call('hideHistories', { iccid }),
+    sendReceipt: ({ transaction_id, email, locale }: Request<'sendReceipt'>) =>
+      call('sendReceipt', { transaction_id, email, locale }),
+    fetchPurchaseHistory: ({ iccid, skip, limit }: Request<'fetchPurchaseHistory'>) =>
+      call('fetchPurchaseHistory', { iccid, skip, limit }),
+
+    registerDeviceToken: (request: Request<'registerDeviceToken'>) =>
+      call('registerDeviceToken', {
+        iccid: request.iccid,
+        msisdn: request.msisdn,
+        number_prefix: request.number_prefix,
+        device_token: request.device_token,
+        locale: request.locale,
+        os: request.os,
+      }),
+    version: ({ os }: Request<'version'>) => call('version', { os }),
+  };
+}
+
+export type ServiceApi = ReturnType<typeof createServiceApi>;

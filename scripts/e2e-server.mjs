@@ -1,0 +1,26 @@
+// The app and the stand-in service as the end-to-end tests use them: a build of their own,
+// pointed at a port of their own, with the test controls on.
+import { spawn } from 'node:child_process';
+
+import { buildWeb } from './build-web.mjs';
+import { root } from './lib.mjs';
+
+const port = process.env.TAVIMO_E2E_PORT || '8791';
+const origin = `http://127.0.0.1:${port}`;
+const env = {
+  ...process.env,
+  TAVIMO_API_HOST: origin,
+  TAVIMO_API_DEV_HOST: origin,
+  TAVIMO_WEB_HOST: origin,
+  TAVIMO_SERVER_HOST: '127.0.0.1',
+  TAVIMO_SERVER_PORT: port,
+  TAVIMO_WEB_DIST: 'dist-e2e',
+  TAVIMO_TEST_CONTROLS: '1',
+};
+
+const status = buildWeb('dist-e2e', env);
+if (status !== 0) process.exit(status);
+const server = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env, stdio: 'inherit' });
+server.on('exit', (code) => process.exit(code ?? 0));
+process.on('SIGTERM', () => server.kill('SIGTERM'));
+process.on('SIGINT', () => server.kill('SIGINT'));
