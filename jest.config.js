@@ -1,7 +1,7 @@
 /** Unit, flow and component tests. Platform services resolve to their fakes (`*.fake.ts`). */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/test', '<rootDir>/bench'],
+  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleFileExtensions: ['fake.ts', 'fake.tsx', 'ts', 'tsx', 'js', 'jsx', 'json'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },

@@ -1,8 +1,14 @@
+import { ActionTypes } from '@/core/actionTypes';
+import type { AppAction } from '@/core/action';
+
 export interface PromotionState {
   popupAd: {
+    /** The catalogue's pop-up advertisement, or none. */
     items?: Record<string, unknown> | null;
     canShow: boolean;
+    /** Code of the last advertisement closed in any way. */
     showedAdId?: string | null;
+    /** Code of the advertisement the user asked not to see again. */
     seenAdId?: string | null;
   };
 }
@@ -11,5 +17,30 @@ export const initialPromotionState: PromotionState = {
   popupAd: { items: null, canShow: false, showedAdId: null, seenAdId: null },
 };
 
-// The promotion flows fill it.
-export const promotionReducer = (state: PromotionState = initialPromotionState): PromotionState => state;
+export function promotionReducer(state = initialPromotionState, action: AppAction): PromotionState {
+  switch (action.type) {
+    case ActionTypes.CATALOG_FETCH_SUCCESS:
+      return {
+        popupAd: {
+          ...state.popupAd,
+          items: (action.popUpAdInfo as Record<string, unknown> | undefined) ?? null,
+          canShow: false,
+        },
+      };
+    case ActionTypes.CATALOG_FETCH_FAILURE:
+      return initialPromotionState;
+    case ActionTypes.PROMOTION_AD_POPUP_OPEN:
+      return { popupAd: { ...state.popupAd, canShow: true } };
+    case ActionTypes.PROMOTION_AD_POPUP_CLOSE:
+      return {
+        popupAd: {
+          ...state.popupAd,
+          canShow: false,
+          showedAdId: action.id as string,
+          seenAdId: (action.seenAdId as string | undefined) ?? null,
+        },
+      };
+    default:
+      return state;
+  }
+}

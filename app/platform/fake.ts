@@ -1,8 +1,11 @@
 import { createFakeAnalytics } from './analytics/index.fake';
 import { createFakeAppState } from './appState/index.fake';
+import { createFakeBanner } from './banner/index.fake';
 import { createFakeDevice } from './device/index.fake';
+import { createFakeDialogs } from './dialogs/index.fake';
 import { createFakeHttp } from './http/index.fake';
 import { createFakeLinks } from './links/index.fake';
+import { createFakeReview } from './review/index.fake';
 import { createFakeSplash } from './splash/index.fake';
 import { createFakeStorage } from './storage/index.fake';
 import { createFakeSystem } from './system/index.fake';
@@ -19,6 +22,9 @@ export function createFakePlatform() {
     system: createFakeSystem(),
     analytics: createFakeAnalytics(),
     http: createFakeHttp(),
+    dialogs: createFakeDialogs(),
+    banner: createFakeBanner(),
+    review: createFakeReview(),
   } satisfies Platform;
 }
 

@@ -1,8 +1,11 @@
 import { analytics } from './analytics';
 import { appState } from './appState';
+import { banner } from './banner';
 import { device } from './device';
+import { dialogs } from './dialogs';
 import { http } from './http';
 import { links } from './links';
+import { review } from './review';
 import { splash } from './splash';
 import { storage } from './storage';
 import { system } from './system';
@@ -18,4 +21,7 @@ export const platform: Platform = {
   system,
   analytics,
   http,
+  dialogs,
+  banner,
+  review,
 };

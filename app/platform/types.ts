@@ -1,8 +1,11 @@
 import type { AnalyticsService } from './analytics/types';
 import type { AppStateService } from './appState/types';
+import type { BannerService } from './banner/types';
 import type { DeviceInfo } from './device/types';
+import type { DialogService } from './dialogs/types';
 import type { HttpClient } from './http/types';
 import type { LinkService } from './links/types';
+import type { ReviewService } from './review/types';
 import type { SplashService } from './splash/types';
 import type { KeyValueStorage } from './storage/types';
 import type { SystemService } from './system/types';
@@ -17,4 +20,7 @@ export interface Platform {
   system: SystemService;
   analytics: AnalyticsService;
   http: HttpClient;
+  dialogs: DialogService;
+  banner: BannerService;
+  review: ReviewService;
 }

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { fork, put, take } from 'redux-saga/effects';
 
 import { ActionTypes } from '../actionTypes';
@@ -8,13 +9,13 @@ import { waitUntil } from './waitUntil';
 const isPaired = (state: RootState) => Boolean(state.account.iccid);
 
 /** Fetches the new-message count once a SIM is paired, then waits for the unpairing. */
-export function* waitForPairedSim() {
+export function* waitForPairedSim(): SagaIterator {
   yield* waitUntil(isPaired);
   yield* fetchNewMessageCount();
   yield fork(waitForUnpairedSim);
 }
 
-export function* waitForUnpairedSim() {
+export function* waitForUnpairedSim(): SagaIterator {
   yield* waitUntil((state) => !isPaired(state));
   yield fork(waitForPairedSim);
 }

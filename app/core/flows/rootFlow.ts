@@ -1,6 +1,8 @@
 import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { ActionTypes } from '../actionTypes';
+import { alertFlow, ratingRequestFlow, versionCheckFlow } from '../alerts/flows';
+import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '../catalog/flows';
 import { changeLanguageFlow } from '@/i18n/flows';
 
 import { checkGmsHmsFlow, openChatBotFlow, showHomeFlow, showTutorialFlow } from './appFlows';
@@ -14,6 +16,12 @@ export function* rootFlow() {
   yield fork(screenChangeFlows);
 
   yield takeLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
+  yield takeEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);
+  yield takeLatest(ActionTypes.CATALOG_REFRESH, refreshCatalogFlow);
+  yield takeLatest(ActionTypes.PROMOTION_FETCH_REQUEST, fetchPromotionsFlow);
+  yield takeLatest(ActionTypes.VERSION_FETCH_REQUESTED, versionCheckFlow);
+  yield takeLatest(ActionTypes.ALERT_SHOW, alertFlow);
+  yield takeLatest(ActionTypes.RATING_DIALOG_REQUESTED, ratingRequestFlow);
   yield takeLatest(ActionTypes.LANGUAGE_CHANGE, changeLanguageFlow);
   yield takeEvery(ActionTypes.TERMS_AND_CONDITIONS_ACCEPT, showTutorialFlow);
   yield takeEvery(ActionTypes.START_TAVIMO, showHomeFlow);

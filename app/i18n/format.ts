@@ -1,0 +1,75 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-hk';
+import utc from 'dayjs/plugin/utc';
+
+import type { Language } from './types';
+
+dayjs.extend(utc);
+
+/** Dates are always written in Hong Kong time, whatever the phone's zone. */
+const HONG_KONG_OFFSET_HOURS = 8;
+
+const DATE_LOCALES: Record<Language, string> = { en: 'en', zh: 'zh-hk' };
+
+const priceFormat = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+});
+const displayPriceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+
+const readNumber = (value: unknown): number | undefined => {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim()
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : undefined;
+};
+
+const readDate = (value: unknown): dayjs.Dayjs | undefined => {
+  const readable =
+    value instanceof Date ||
+    dayjs.isDayjs(value) ||
+    typeof value === 'number' ||
+    (typeof value === 'string' && value.trim() !== '');
+  if (!readable) return undefined;
+  const date = dayjs(value as dayjs.ConfigType);
+  return date.isValid() ? date : undefined;
+};
+
+/** Thousands commas and exactly one decimal (1234.56 -> "1,234.6"); other values unchanged. */
+export function formatPrice(value: unknown): unknown {
+  const number = readNumber(value);
+  return number === undefined ? value : priceFormat.format(number);
+}
+
+/** en-US number with at most two decimals and no trailing zeros (12.5 -> "12.5"). */
+export function formatDisplayPrice(value: unknown): unknown {
+  const number = readNumber(value);
+  return number === undefined ? value : displayPriceFormat.format(number);
+}
+
+/**
+ * Writes a date in Hong Kong time with a dayjs pattern, month names and am/pm taken from the
+ * date library's current locale; a value that is not a date is returned unchanged.
+ */
+export function formatDate(value: unknown, pattern: string): unknown {
+  const date = readDate(value);
+  if (!date) return value;
+  return dayjs.utc(date).add(HONG_KONG_OFFSET_HOURS, 'hour').locale(dayjs.locale()).format(pattern);
+}
+
+/** The named formatters of the texts: `{{value, name}}`; any other name is a date pattern. */
+export function formatValue(value: unknown, format: string | undefined): unknown {
+  const name = format?.trim();
+  if (!name) return value;
+  if (name === 'price') return formatPrice(value);
+  if (name === 'display_price') return formatDisplayPrice(value);
+  return formatDate(value, name);
+}
+
+/** Sets the language of month names and am/pm in written dates (English until set). */
+export function setDateLocale(lang: Language): void {
+  dayjs.locale(DATE_LOCALES[lang]);
+}

@@ -1,0 +1,58 @@
+import { createInstance, type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import en from './en';
+import { formatValue } from './format';
+import type { CompiledNamespace, Language } from './types';
+import zh from './zh';
+
+export type { CatalogueNamespace, Language } from './types';
+export { formatDate, formatDisplayPrice, formatPrice, setDateLocale } from './format';
+
+export const NAMESPACES = Object.keys(en) as CompiledNamespace[];
+
+/** The app's translation service, ready with the compiled texts as soon as this module loads. */
+export const i18n = createInstance();
+
+// The store in memory needs no loading, so the set-up finishes before the root view is drawn.
+void i18n.use(initReactI18next).init({
+  resources: { en, zh },
+  lng: 'en',
+  fallbackLng: 'zh',
+  ns: NAMESPACES,
+  defaultNS: 'common',
+  compatibilityJSON: 'v3',
+  initImmediate: false,
+  interpolation: {
+    escapeValue: false,
+    // A value that no formatter takes goes back as it came, for i18next to insert.
+    format: (value, format) => formatValue(value, format) as string,
+  },
+  // Catalogue texts arrive after the screens have drawn; redraw them when they are added.
+  react: { useSuspense: false, bindI18nStore: 'added' },
+});
+
+/** Typed lookup of compiled and catalogue keys (`t('cart:Inventory.total')`, key lists too). */
+export const translate: typeof i18n.t = i18n.t.bind(i18n);
+
+/** Lookup of a key put together at run time, such as an error code's text. */
+export function translateDynamic(key: string | string[], options?: TOptions): string {
+  return String(i18n.t(key as never, options as never));
+}
+
+/** "en" or "zh", as the current language's resource names itself. */
+export function currentLanguage(): Language {
+  return i18n.t('common:currentLanguage') === 'en' ? 'en' : 'zh';
+}
+
+export async function changeLanguage(lang: Language): Promise<void> {
+  await i18n.changeLanguage(lang);
+}
+
+/** Adds texts to a namespace, merging records deeply; a key that already has a text keeps it. */
+export function registerTexts(lang: Language, namespace: string, texts: object): void {
+  i18n.addResourceBundle(lang, namespace, texts, true, false);
+}
+
+/** The screens' hook: its `t` takes every namespace (`t('cart:Inventory.total')`). */
+export { useTranslation } from 'react-i18next';

@@ -1,0 +1,373 @@
+import { WEBVIEW_ENDPOINT } from '@/core/constants';
+
+import { contacts } from './contacts';
+import type { ChineseResources } from './types';
+
+const invalidCardInformation = '信用卡資料無效';
+const makeSureOfContacts = '所以，請確保你填寫正確的電郵地址及香港手提電話號碼！';
+const deductionFailure = '哎呀…暫時未能扣除日費，請稍後再試。';
+const placeNotFound = '搵唔到你想去嘅地方？我哋正努力增加更多目的地！';
+const paymentCompleteButtons = { confirm: '確定', upgrade_deduction_failure_ok: '確定' };
+
+/** The Traditional Chinese (Hong Kong) texts of the compiled namespaces. */
+const zh: ChineseResources = {
+  common: {
+    currentLanguage: 'zh',
+    merchant_name: 'Tavimo Mobile Limited',
+    valid_date: '有效期至 {{date, YYYY年M月DD日}}',
+    price: 'HK${{price, price}}',
+    display_price: 'HK${{price, display_price}}',
+    more_details: '了解更多',
+    cancel: '取消',
+    done: '完成',
+    day: '日',
+    day_plural: '日',
+    button: {
+      ok: '確定',
+      cancel: '取消',
+      accept: '接受',
+      tc: '條款及細則',
+      done: '完成',
+    },
+    tc: {
+      shipping_prefix: '按「繼續」即表示你同意相關的',
+      cart_prefix: '詳情請參閱',
+    },
+    title: {
+      more: '更多',
+      destination: '目的地',
+      cart: '購物車',
+      invoice: '訂單資料',
+      delivery: '全新 Rozuza VAZ',
+    },
+    api_error: {
+      ERR_SIM_EXPIRED: '哎呀，你的 SIM 卡已過期。唔使擔心，買張新卡，每次旅行都帶住佢啦！',
+      ERR_INVALID_ICCID: '此 ICCID 號碼已過期。',
+      ERR_NO_STOCK: '非常抱歉，由於反應熱烈，現已售罄。請於新貨到達後再回來看看！',
+      ERR_CCARD_INVALID: invalidCardInformation,
+      ERR_CCARD_BARRED: invalidCardInformation,
+      ERR_EXCEED_LIMIT: '已超出信用卡限額',
+      ERR_REJECTED: invalidCardInformation,
+      fetch_error: 'Tavimo 而家有啲忙，請稍後再試。',
+      invalid_contact_number: '請輸入有效的手提電話號碼',
+      invalid_otp: '驗證碼無效，請再試一次。',
+      invalid_qr_code: '此二維碼並非 Rozuza VAZ 的二維碼。',
+      invalid_input_reg_code: '請輸入有效的 15 位數字 ICCID 號碼。',
+    },
+    upgrade_dialog: {
+      content: 'Tavimo Travel 有新版本可供下載',
+      button: { ok: '下載', cancel: '取消' },
+    },
+    clear_cart_dialog: { content: '確定清除所有項目？' },
+    hide_purchase_record_dialog: {
+      content: '確定清除所有購買記錄？',
+      button: { ok: '是', cancel: '否' },
+    },
+    rating_dialog: { button: { ok: '確定', cancel: '取消' } },
+    card_scanner_instructions: '請將信用卡放在此處掃描',
+    promotion_ad: { dont_show: '不再顯示', ok_button: '前往' },
+  },
+  daypass: {
+    day: '日',
+    day_plural: '日',
+    applicable_countries: '適用國家 / 地區',
+    remarks: '備註',
+    daypass_name: {
+      single: '{{daypass_name}} - {{country}}',
+      plural: '{{daypass_name}} - {{country}}及其他國家',
+    },
+    network: '網絡',
+    button: { add_to_cart: '加入購物車' },
+    share_message:
+      '去{{country}}同更多目的地旅行，帶埋 Tavimo Rozuza VAZ，每日低至 HK${{price, display_price}}。\n' +
+      ' • 即插即用，無須設定\n' +
+      ' • 增值日費，每次旅程重用\n' +
+      '立即購買：' +
+      WEBVIEW_ENDPOINT +
+      '{{language}}/travel-to/{{country_slug}}',
+    share_title: '【即買！】帶住 Tavimo Rozuza VAZ 出發，每日低至 HK$12',
+  },
+  cart: {
+    ChooseCartType: {
+      purchase_new_travel_sim: '購買全新 Rozuza VAZ',
+      got_travel_sim: '已有 Rozuza VAZ',
+      how_to_pick: '應該點揀？',
+    },
+    Inventory: {
+      title: '我的購物車',
+      minipay_warning: '最低消費: 毎SIM HK${{price}}, 加多啲日費先啦！',
+      maxpay_warning: '哎呀，你的訂單已達上限。請透過以下電郵聯絡我們：' + contacts.email,
+      maximum_purchase_warning: '哎呀，每個國家或地區最多只可購買 30 日日費，請更新你的訂單。',
+      quantity: '數量',
+      total: '總金額',
+      extra_discount: '折扣',
+      remarks: '備註：',
+      payment_method: '付款方式：',
+      more_detail: '了解更多',
+      select_package: '選擇你的 Rozuza VAZ',
+      out_of_stock: '已售罄',
+      button: { continue: '繼續', add_more_distination: '加購其他目的地' },
+      empty_state: {
+        all_cart_empty_desc: '哎呀，你的購物車空空如也。\n去購物啦！',
+        no_daypass_desc1: '購物車內仲未有日費。',
+        no_daypass_desc2: '揀個目的地，將日費加入購物車啦。',
+        button: { select_destination: '選擇目的地' },
+      },
+      please_select: '請選擇',
+      pair_up_first: '請先連結你的 Rozuza VAZ',
+      paired: '已連結',
+      cart_name: { CT002: '購買全新\nRozuza VAZ', CT003: '已有 Rozuza VAZ' },
+      Remark: {
+        circlek: '於 OK便利店 領取你的 Rozuza VAZ',
+        esim: '你的 eSIM 將以電郵寄出',
+      },
+    },
+  },
+  purchase: {
+    Delivery: {
+      title: '送貨資料',
+      selected_title: '已選擇',
+      banner_image_text: '全新 Rozuza VAZ',
+      personal_titles: { mr: '先生', mrs: '太太', ms: '女士' },
+      contact_information: '個人資料',
+      contact_remark: '訂單確認將發送至你的電郵及香港手提電話號碼，請正確填寫。',
+      hong_kong_address: '地址（只限香港地址）',
+      placeholder: {
+        title: '稱謂',
+        recipient: '姓名',
+        email: '電郵',
+        email_for_esim: '電郵地址（需驗證以啟動 eSIM）',
+        email_for_circlek: '電郵地址（需驗證以接收取卡二維碼）',
+        contact_number: '香港手提電話號碼',
+        address1: '<例如：旅遊大廈 12 樓>',
+        address2: '<例如：堅尼地道 150 號>',
+        address3: '<例如：灣仔>',
+      },
+      error_message: {
+        invalid_recipient: '請輸入你的姓名。',
+        invalid_email: '請輸入有效的電郵地址',
+        invalid_contact_number: '請輸入有效的手提電話號碼',
+        invalid_title: '請選擇你的稱謂',
+        invalid_address: '請輸入地址',
+        invalid_code: '驗證碼無效',
+      },
+      reminder: {
+        title: '提提你',
+        esim_reminder: '購買前請確保你的流動裝置支援 eSIM。',
+        esim_warning_method_content_1: '✔️ 請確保',
+        esim_warning_method_content_1_link: '你的流動裝置支援 eSIM',
+        esim_warning_method_content_2: '⚠️ Tavimo 的 eSIM 暫不支援 Apple Watch',
+        esim_warning_method_content_3: '💻 啟動 eSIM 的二維碼將隨訂單確認電郵發送給你',
+        esim_warning_alert_title: '支援 eSIM 的裝置：',
+        esim_warning_phones: [
+          'iPhone XS、XS Max、XR 或較新型號',
+          'iPhone SE（第二代）或較新型號',
+          'iPad Pro 11 吋、iPad Air（第三代）或較新型號（Wi-Fi + 流動網絡）',
+          'Samsung Galaxy S20 系列或較新型號',
+          'Samsung Galaxy Z Fold / Z Flip 系列',
+          'Google Pixel 3 或較新型號',
+          'Huawei P40 / P40 Pro',
+          'Sony Xperia 10 III 或較新型號',
+        ],
+        esim_warning_alert_content1: '提提你：',
+        esim_warning_alert_content2_1: '- 請確保你的流動裝置支援 eSIM。一經選擇 eSIM，',
+        esim_warning_alert_content2_2: '將不能更換為實體 SIM 卡',
+        esim_warning_alert_content2_3: '，而 SIM 卡內的日費亦不能轉移至其他 SIM 卡',
+        esim_warning_alert_content3: '- Tavimo Mobile eSIM 不支援 Apple Watch',
+        esim_warning_alert_content4: '- 支援的裝置會不時更新。',
+        esim_confirm_btn: '確定',
+      },
+      verify_code: '驗證碼',
+      resend_verify_code: '立即重發驗證碼',
+      resend_code_after: '{{seconds}}秒後可重發',
+      remarks: '備註',
+      button: {
+        continue: '繼續',
+        request_verify_code: '發送驗證碼',
+        code_verified: '已驗證',
+        confirm: '確認',
+      },
+      agree_tc_description: '本人已閱讀並同意條款及細則',
+      promotion_description: '我不希望收到 Tavimo 的優惠及推廣資訊',
+      delivery_method: 'SIM 卡類型及領取方式',
+      confirm_dialog: {
+        address_content: '你的 Rozuza VAZ 將寄往以下地址，請再次確認：',
+        address_content2: '如資料正確，請按「繼續」；如需修改地址，請按「更改」。',
+        esim_content_header: '請確認以下聯絡資料',
+        esim_content:
+          '訂單確認將透過電郵及短訊發送給你。同時，你可按照電郵內的 eSIM 啟動步驟啟動你的 eSIM。\n\n' +
+          makeSureOfContacts,
+        circlek_content:
+          '領取 SIM 卡的二維碼將隨訂單確認電郵發送給你，同時我們亦會以短訊發送確認訊息給你。\n\n' +
+          makeSureOfContacts,
+        email: '電郵：',
+        phone: '香港手提電話號碼：',
+        button: { no: '更改', yes: '繼續' },
+      },
+      remarks_for_circlek_button: '按此',
+      remarks_for_circlek: '查看分店位置及存貨情況',
+      webview_title_for_circlek: '領取 SIM 卡地點及存貨情況',
+    },
+    Invoice: {
+      title: '訂單資料',
+      delivery_method: 'SIM 卡領取方式',
+      more_detail: '了解更多',
+      your_order: '你的訂單',
+      total: '總金額',
+      operation_company: 'Tavimo Mobile Limited 位於香港',
+      shipping: {
+        title: '全新 Rozuza VAZ',
+        name: '收件人:\n{{name}}{{title}}',
+        email: '電郵:\n{{email}}',
+        phone_number: '聯絡電話:\n{{phone}}',
+        address: '地址：',
+      },
+      button: { pay: '付款' },
+      coupon_code: '優惠碼：',
+      apply_coupon_button: '使用',
+      coupon_remember_apply_button: '記得按「使用」',
+      remove_coupon_button: '移除優惠碼',
+      coupon_remarks:
+        '備註：\n優惠碼不可兌換現金或其他產品或折扣，亦不設找贖，且不可與 Tavimo Mobile Limited 的其他推廣優惠同時使用。',
+      order_info_updated: '訂單資料已更新，請再次檢查。',
+    },
+    PaymentComplete: {
+      payment_success: '付款成功',
+      payment_failure: '抱歉，付款未能成功',
+      upgrade_deduction_failure: deductionFailure,
+      button: paymentCompleteButtons,
+    },
+    EsimPaymentComplete: {
+      payment_success: '一切就緒！',
+      payment_failure: '抱歉，付款未能成功',
+      upgrade_deduction_failure: deductionFailure,
+      button: paymentCompleteButtons,
+    },
+    DaypassDeduction: {
+      subtitle: '你的帳戶內有可用日費，今日想點樣追加數據？',
+      upgrade_now: '從我的帳戶扣除一日',
+      upgrade_invoice: '立即付 ({{price}}) 追加即日數據',
+      dialog_title: '確定使用一日日費追加今日數據？',
+      dialog_deduction_name: '「{{name}}」',
+      dialog_after_deduction_remain: '扣除後剩餘日費：',
+      dialog_confirm_deduction_upgrade: '確認',
+      day: '日',
+      reminder: '「我的 Rozuza VAZ」內的剩餘日費概覽將於約 3 分鐘後更新。',
+    },
+  },
+  explore: {
+    per_day: '/日',
+    special_deal: '熱門目的地',
+    more: '更多',
+  },
+  destination: {
+    title: '目的地',
+    place_not_found: placeNotFound,
+    day: '日',
+  },
+  search: {
+    search_place_holder: '搜尋目的地',
+    place_not_found: placeNotFound,
+    price_unit: '/日',
+  },
+  login: {
+    Pair: {
+      add_your_travel_sim: '加入你的 Rozuza VAZ',
+      description: '✓ 查看可用日費 \n✓ 增加更多日費 ',
+      button: {
+        scan_qr: '掃描二維碼',
+        enter_iccid: '輸入 15 位數字 ICCID 號碼',
+        done: '完成',
+      },
+      hint: { enter_iccid: '你可以拍下 ICCID 號碼並放大圖片，看得更清楚' },
+    },
+    Scan_qr: {
+      description: '掃描 Tavimo Rozuza VAZ 卡背面的二維碼',
+      button: { scan_fail: '掃描失敗？手動輸入' },
+    },
+    Enter_Iccid: {
+      enter_iccid: '輸入 Rozuza VAZ 背面的 15 位數字 ICCID 號碼',
+      description: '拍下 ICCID 號碼並放大圖片，看得更清楚',
+      placeholder: { enter_iccid: '請輸入 15 位數字 ICCID 號碼' },
+    },
+    OTP: {
+      description: '短訊已發送給你',
+      not_received: '收唔到？',
+      placeholder: { enter_code: '輸入驗證碼' },
+      button: { resend: '重發短訊' },
+    },
+    Anonymous: {
+      enter_your_mobile_number: '輸入你的手提電話號碼',
+      send_sms_desc: '驗證碼將以短訊發送至此號碼',
+      invalid_mobile_number: '請輸入有效的手提電話號碼',
+      placeholder: { mobile_number: '手提電話號碼' },
+      button: { continue: '繼續', regenerate: '{{seconds}} 後可重新發送' },
+    },
+    not_in_hong_kong: '唔喺香港？',
+    skip_verification_for_now: '暫時略過驗證',
+    anonymous_dialog_desc: '連結你的 Rozuza VAZ，讓我們提供更好的客戶支援',
+    anonymous_dialog_title: '輸入你的手提電話號碼',
+  },
+  settings: {
+    title: '更多',
+    about: '關於我們',
+    language: '語言',
+    user_guide: '購買教學',
+    wifi_egg: 'Wi-Fi 蛋',
+    faq_mob: '常見問題',
+    mini_app: '附加功能',
+    terms_and_cond: '條款及細則',
+    privacy_policy: '私隱政策',
+    tavimo_website: 'Tavimo 網站',
+    phone_number: contacts.phoneNumber,
+    whatspp_number: contacts.whatsappNumber,
+    contact_email: contacts.email,
+    hot_faq: '需要協助？',
+    version: '版本',
+    lang: { eng: 'EN', chi: '中' },
+    email_error_dialog: {
+      title: '未設定電郵帳戶',
+      content: '請先在此手機設定電郵帳戶，或電郵至 ' + contacts.email + ' 聯絡我們',
+    },
+  },
+  account: {
+    Balance: {
+      my_sim: '我的 Rozuza VAZ',
+      iccid: 'ICCID',
+      available_daypass: '你 SIM 卡內的日費概覽：',
+      available_daypass_reminder: '（適用的日費將由上而下使用）',
+      no_daypass: '沒有可用日費',
+      expiry_sim: 'SIM 卡已過期',
+      expired: '已過期',
+      button: { add_more_daypass: '增加更多日費', purchase_record: '購買記錄' },
+      unlink_dialog: {
+        content: '確定移除 ICCID ({{iccid}})？',
+        confirm: '是',
+        cancel: '否',
+      },
+      date_format: '有效期至 {{date, YYYY年MM月DD日}}',
+      my_number: '我的手提電話號碼',
+    },
+    Purchase_History: {
+      no_history: '沒有記錄',
+      purchase_date: '{{date, YYYY年MM月DD日 h:mm a}}',
+    },
+    Purchase_History_Detail: {
+      total: '總額',
+      send_receipt_dialog: {
+        title: '',
+        content: '我們會將收據發送至你的電郵地址。\n請輸入你的電郵地址',
+        error_email: '請輸入有效的電郵地址',
+        button: { ok: '發送', cancel: '取消' },
+      },
+    },
+  },
+  notification: {
+    title: '通知中心',
+    subtitle: 'ICCID - {{iccid}}',
+    no_notification_msg: '沒有通知訊息',
+  },
+  whatsapp: { link: contacts.whatsappLink.zh },
+};
+
+export default zh;
