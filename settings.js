@@ -21,6 +21,8 @@
  * @property {string} huaweiStoreHost
  * @property {string} appStoreId
  * @property {string} whatsappNumber
+ * @property {string} contactPhoneNumber Customer-service phone number shown in the app.
+ * @property {string} contactEmail Customer-service e-mail address shown in the app.
  * @property {string} facebookUrl
  */
 
@@ -46,6 +48,8 @@ const defaultSettings = {
   huaweiStoreHost: 'https://appgallery.huawei.com',
   appStoreId: '1226839712',
   whatsappNumber: '85251234567',
+  contactPhoneNumber: '+852 3000 0000',
+  contactEmail: 'cs@tavimo.example',
   facebookUrl: 'https://www.facebook.com/tavimotravel',
 };
 
@@ -68,6 +72,8 @@ const SETTING_VARIABLES = {
   huaweiStoreHost: 'TAVIMO_HUAWEI_STORE_HOST',
   appStoreId: 'TAVIMO_APP_STORE_ID',
   whatsappNumber: 'TAVIMO_WHATSAPP_NUMBER',
+  contactPhoneNumber: 'TAVIMO_CONTACT_PHONE',
+  contactEmail: 'TAVIMO_CONTACT_EMAIL',
   facebookUrl: 'TAVIMO_FACEBOOK_URL',
 };
 

@@ -2,8 +2,8 @@ import { settings } from '@/core/settings';
 
 /** Customer-service contacts that the texts show (the More screen, the cart's limit warning). */
 export const contacts = {
-  phoneNumber: '+852 3000 0000',
-  email: 'cs@tavimo.example',
+  phoneNumber: settings.contactPhoneNumber,
+  email: settings.contactEmail,
   whatsappNumber: `+${settings.whatsappNumber}`,
   whatsappLink: {
     en: `https://wa.me/${settings.whatsappNumber}?text=Hi%20Tavimo`,

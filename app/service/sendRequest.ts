@@ -1,4 +1,4 @@
-import md5 from 'js-md5';
+import { md5 } from 'js-md5';
 
 import type { DeviceInfo } from '@/platform/device/types';
 import type { HttpClient, HttpRequest } from '@/platform/http/types';

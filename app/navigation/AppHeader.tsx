@@ -1,0 +1,43 @@
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getHeaderMarginTop } from './deviceMetrics';
+import { HeaderImageButton } from './HeaderButtons';
+import { a11yLabels } from './labels';
+import { usePlatform } from '@/platform/PlatformContext';
+import { images } from '@/res/images';
+
+/**
+ * The header of every stacked screen: a centred title, no title of the previous screen beside
+ * the back arrow, pushed down by the model's extra top margin.
+ */
+export function AppHeader({ options, back, navigation }: NativeStackHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const { device } = usePlatform();
+  const { headerLeft } = options;
+  const canGoBack = back !== undefined;
+  const left = headerLeft
+    ? () => headerLeft({ canGoBack })
+    : canGoBack
+      ? () => (
+          <HeaderImageButton
+            image={images.top_back_dark}
+            accessibilityLabel={a11yLabels.back}
+            onPress={navigation.goBack}
+          />
+        )
+      : undefined;
+  return (
+    <Header
+      title={getHeaderTitle(options, '')}
+      headerTitle={options.headerTitle}
+      headerTitleAlign="center"
+      headerLeft={left}
+      headerRight={options.headerRight}
+      headerTransparent={options.headerTransparent}
+      headerShadowVisible={options.headerShadowVisible}
+      headerStatusBarHeight={insets.top + getHeaderMarginTop(device.getDeviceId())}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText, colors } from '@/widgets';
+
+interface HeaderImageButtonProps {
+  image: ImageSourcePropType;
+  accessibilityLabel: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A header control that shows one picture. */
+export function HeaderImageButton({ image, accessibilityLabel, onPress, style }: HeaderImageButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.imageButton, style]}
+    >
+      <Image source={image} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The circular, translucent grey holder of the back control over a picture. */
+export const roundBackStyle = StyleSheet.create({
+  round: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginHorizontal: 12,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}).round;
+
+interface HeaderTextButtonProps {
+  title: string;
+  onPress: () => void;
+}
+
+export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.textButton}
+    >
+      <AppText style={styles.text}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageButton: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  textButton: { paddingHorizontal: 16 },
+  text: { fontSize: 16, color: colors.textMedium },
+});

@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { HeaderImageButton, HeaderTextButton, roundBackStyle } from './HeaderButtons';
+import { headerPieces } from './headerPieces';
+import { a11yLabels } from './labels';
+import { useNavigator } from './useNavigator';
+import { ActionTypes } from '@/core/actionTypes';
+import { useTranslation } from '@/i18n';
+import { images } from '@/res/images';
+
+export function SearchButton() {
+  const navigator = useNavigator();
+  return (
+    <HeaderImageButton
+      image={images.top_search}
+      accessibilityLabel={a11yLabels.search}
+      onPress={() => navigator.navigate('Search')}
+    />
+  );
+}
+
+/** Search, then the bell, which leads to pairing first when no SIM is paired. */
+export function ExploreHeaderRight() {
+  const navigator = useNavigator();
+  const { NotificationNavIcon } = headerPieces;
+  const openNotifications = (noSimPaired: boolean) => {
+    if (noSimPaired) navigator.navigate('MyAccount', { from: 'notification' });
+    else navigator.navigate('Notification');
+  };
+  return (
+    <View style={styles.row}>
+      <SearchButton />
+      <NotificationNavIcon onPressed={openNotifications} />
+    </View>
+  );
+}
+
+/** The back control over a picture: a round translucent holder. */
+export function LightBackButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderImageButton
+      image={images.top_back_light}
+      accessibilityLabel={a11yLabels.back}
+      onPress={navigation.goBack}
+      style={roundBackStyle}
+    />
+  );
+}
+
+export function CloseButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderImageButton
+      image={images.top_close_white}
+      accessibilityLabel={a11yLabels.close}
+      onPress={navigation.goBack}
+    />
+  );
+}
+
+export function CancelButton() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  return <HeaderTextButton title={t('common:cancel')} onPress={navigation.goBack} />;
+}
+
+/** Leaving the invoice cancels the payment that it was opened for. */
+export function InvoiceBackButton() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  return (
+    <HeaderImageButton
+      image={images.top_back_dark}
+      accessibilityLabel={a11yLabels.back}
+      onPress={() => {
+        navigation.goBack();
+        dispatch({ type: ActionTypes.PAYMENT_CANCEL });
+      }}
+    />
+  );
+}
+
+/**
+ * Opened from the deduction screen (`popNavigation`), the upgrade invoice just closes; otherwise
+ * the account flows take the user back to the dashboard.
+ */
+export function UpgradeInvoiceBackButton({ popNavigation }: { popNavigation?: boolean }) {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const onPress = () => {
+    if (popNavigation) {
+      navigation.goBack();
+      return;
+    }
+    dispatch({ type: ActionTypes.ACCOUNT_DASHBOARD_SHOW });
+    dispatch({ type: ActionTypes.PAYMENT_CANCEL });
+  };
+  return (
+    <HeaderImageButton
+      image={images.top_back_dark}
+      accessibilityLabel={a11yLabels.back}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

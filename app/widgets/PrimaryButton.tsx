@@ -1,0 +1,45 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from './AppText';
+import { buttonStyles, orangeGradient, useTextButtonFrame } from './buttonStyles';
+import type { TextButtonProps } from './types';
+
+export interface PrimaryButtonProps extends TextButtonProps {
+  onClicked?: () => void;
+  /** A picture before the title, in the same row. */
+  imageSource?: ImageSourcePropType;
+}
+
+/** The main action of a screen, on the orange gradient. */
+export function PrimaryButton({
+  title,
+  size,
+  style,
+  textStyle,
+  onClicked,
+  imageSource,
+  accessibilityLabel = title,
+}: PrimaryButtonProps) {
+  const frame = useTextButtonFrame();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onClicked}
+      style={[frame, size, style]}
+    >
+      <LinearGradient {...orangeGradient} style={buttonStyles.content}>
+        {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
+        <AppText style={[buttonStyles.title, buttonStyles.whiteTitle, styles.title, textStyle]}>
+          {title}
+        </AppText>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { marginRight: 8 },
+  title: { fontSize: 18 },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { buttonStyles, useTextButtonFrame } from './buttonStyles';
+import { colors } from './colors';
+import type { TextButtonProps } from './types';
+
+export interface SecondaryButtonProps extends TextButtonProps {
+  onClicked?: () => void;
+}
+
+/** A lesser action: white with a thin grey border. */
+export function SecondaryButton({
+  title,
+  size,
+  style,
+  textStyle,
+  onClicked,
+  accessibilityLabel = title,
+}: SecondaryButtonProps) {
+  const frame = useTextButtonFrame();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onClicked}
+      style={[frame, styles.frame, size, style]}
+    >
+      <View style={buttonStyles.content}>
+        <AppText style={[buttonStyles.title, styles.title, textStyle]}>{title}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.whiteTwo },
+  title: { color: 'rgb(111,111,111)' },
+});

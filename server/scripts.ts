@@ -1,0 +1,46 @@
+import type { OperationName } from '../app/service/wire';
+
+/** What the next calls of an operation do instead of (or before) their normal answer. */
+export type Outcome =
+  | { kind: 'status'; status: number }
+  | { kind: 'timeout'; ms: number }
+  | { kind: 'malformed' }
+  | { kind: 'refuse'; error_code: string; message_en?: string; message_zh?: string }
+  | { kind: 'waiting' }
+  | { kind: 'reply'; body: unknown };
+
+interface Scripted {
+  outcome: Outcome;
+  left: number;
+}
+
+/** Outcomes queued per operation by the test controls, used up one call at a time. */
+export class Scripts {
+  private queues = new Map<OperationName, Scripted[]>();
+
+  add(operation: OperationName, outcome: Outcome, times: number): void {
+    const queue = this.queues.get(operation) ?? [];
+    queue.push({ outcome, left: times });
+    this.queues.set(operation, queue);
+  }
+
+  /** The outcome for this call, if one is scripted; it is used up. */
+  take(operation: OperationName): Outcome | undefined {
+    const queue = this.queues.get(operation);
+    const next = queue?.[0];
+    if (!queue || !next) return undefined;
+    next.left -= 1;
+    if (next.left <= 0) queue.shift();
+    return next.outcome;
+  }
+
+  pending(): Record<string, { outcome: Outcome; left: number }[]> {
+    return Object.fromEntries(
+      [...this.queues].filter(([, queue]) => queue.length > 0).map(([name, queue]) => [name, queue.map((entry) => ({ ...entry }))]),
+    );
+  }
+
+  clear(): void {
+    this.queues.clear();
+  }
+}
