@@ -7,6 +7,8 @@ import { root } from './lib.mjs';
 
 const port = process.env.TAVIMO_E2E_PORT || '8791';
 const origin = `http://127.0.0.1:${port}`;
+// One build per port, so that runs on different ports never share an export.
+const dist = port === '8791' ? 'dist-e2e' : `dist-e2e-${port}`;
 const env = {
   ...process.env,
   TAVIMO_API_HOST: origin,
@@ -14,11 +16,11 @@ const env = {
   TAVIMO_WEB_HOST: origin,
   TAVIMO_SERVER_HOST: '127.0.0.1',
   TAVIMO_SERVER_PORT: port,
-  TAVIMO_WEB_DIST: 'dist-e2e',
+  TAVIMO_WEB_DIST: dist,
   TAVIMO_TEST_CONTROLS: '1',
 };
 
-const status = buildWeb('dist-e2e', env);
+const status = buildWeb(dist, env);
 if (status !== 0) process.exit(status);
 const server = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env, stdio: 'inherit' });
 server.on('exit', (code) => process.exit(code ?? 0));
