@@ -1,16 +1,27 @@
 #!/usr/bin/env node
-// Regenerates every picture of the image table under app/res/images/ (the PNGs are committed; run
-// this after changing a drawing): `node scripts/images/build-images.mjs`.
+// Regenerates every picture of the image table under app/res/images/. The PNGs are committed, so
+// nothing here runs at build or test time; run it after changing a drawing or the flag package:
+//
+//   node scripts/images/build-images.mjs
+//
+// Needs the Debian packages fonts-inter and fonts-noto-cjk (the texts are set in Inter and
+// Noto Sans CJK TC) and pngquant (palette compression), plus the dev dependencies @resvg/resvg-js
+// and flag-icons:  apt-get install fonts-inter fonts-noto-cjk pngquant
 //
 // Each picture is written at 1x, 2x and 3x (name.png, name@2x.png, name@3x.png) so that the
 // bundler picks the density of the phone and a picture keeps its size in points.
 // - Drawn pictures come from the modules in art/; each is drawn in points.
 // - Country flags come from the flag-icons package (4x3), except the codes it has no flag for,
 //   which are drawn here: flags/*.svg and the region emblems of art/world.mjs. Flags are
-//   35 x 26 points, the size of the destination list's flag.
-// Texts are set in Inter and Noto Sans CJK TC (Debian packages fonts-inter and fonts-noto-cjk).
+//   35 x 26 points, the size of the destination list's flag. The generated CountryFlag/index.ts
+//   maps each destination code to its flag.
+// Every PNG is reduced to a palette by pngquant (near-lossless at these settings), which keeps
+// the whole folder small.
 import { Resvg } from '@resvg/resvg-js';
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,18 +43,26 @@ const flagSize = { w: 35, h: 26 };
 
 const fontSources = [
   { dir: '/usr/share/fonts/opentype/inter', pattern: /^Inter-[A-Za-z]+\.otf$/, pkg: 'fonts-inter' },
-  { dir: '/usr/share/fonts/opentype/noto', pattern: /^NotoSansCJK-(Regular|Bold)\.ttc$/, pkg: 'fonts-noto-cjk' },
+  {
+    dir: '/usr/share/fonts/opentype/noto',
+    pattern: /^NotoSansCJK-(Regular|Bold)\.ttc$/,
+    pkg: 'fonts-noto-cjk',
+  },
 ];
 
 function findFonts() {
   return fontSources.flatMap(({ dir, pattern, pkg }) => {
     const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => pattern.test(f)) : [];
-    if (files.length === 0) throw new Error(`No fonts in ${dir}: install the Debian package ${pkg}`);
+    if (files.length === 0)
+      throw new Error(`No fonts in ${dir}: install the Debian package ${pkg}`);
     return files.map((f) => path.join(dir, f));
   });
 }
 
 const fontFiles = findFonts();
+
+if (spawnSync('pngquant', ['--version']).error)
+  throw new Error('pngquant is missing: install the Debian package pngquant');
 
 function renderPng(svg, zoom) {
   const resvg = new Resvg(svg, {
@@ -53,17 +72,57 @@ function renderPng(svg, zoom) {
   return resvg.render().asPng();
 }
 
+/** The PNG with its colours reduced to a palette, or unchanged when that would not make it smaller. */
+function compress(png) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('pngquant', [
+      '--quality',
+      '80-98',
+      '--speed',
+      '1',
+      '--strip',
+      '--skip-if-larger',
+      '-',
+    ]);
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      // 98 and 99: pngquant kept the original (not smaller, or not within the quality range)
+      if (code === 0) resolve(Buffer.concat(chunks));
+      else if (code === 98 || code === 99) resolve(png);
+      else reject(new Error(`pngquant failed with exit code ${code}`));
+    });
+    child.stdin.end(png);
+  });
+}
+
+/** Runs the tasks, `limit` at a time. */
+async function runAll(tasks, limit = os.availableParallelism()) {
+  const queue = [...tasks];
+  const worker = async () => {
+    for (let task = queue.shift(); task; task = queue.shift()) await task();
+  };
+  await Promise.all(Array.from({ length: limit }, worker));
+}
+
 const scaledName = (key, scale) => (scale === 1 ? `${key}.png` : `${key}@${scale}x.png`);
 
-function writeScaled(dir, key, svg) {
-  for (const scale of scales) fs.writeFileSync(path.join(dir, scaledName(key, scale)), renderPng(svg, scale));
-}
+const writeScaled = (dir, key, svg) =>
+  scales.map(
+    (scale) => async () =>
+      fs.writeFileSync(
+        path.join(dir, scaledName(key, scale)),
+        await compress(renderPng(svg, scale)),
+      ),
+  );
 
 /** A 640 x 480 flag drawing resized to the flag's size in points. */
 function sizedFlag(svg) {
   return svg.replace(
     /<svg\b([^>]*)>/,
-    (_, attrs) => `<svg${attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="${flagSize.w}" height="${flagSize.h}" preserveAspectRatio="none">`,
+    (_, attrs) =>
+      `<svg${attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')} width="${flagSize.w}" height="${flagSize.h}" preserveAspectRatio="none">`,
   );
 }
 
@@ -99,11 +158,14 @@ export const CountryFlag: Readonly<Record<CountryFlagKey, ImageRequireSource>> =
 const artwork = { ...brand, ...icons, ...marks, ...illustrations, ...tutorial };
 
 removePngs(imagesDir);
-for (const [key, { svg }] of Object.entries(artwork)) writeScaled(imagesDir, key, svg);
-
 removePngs(flagsDir);
-for (const key of flagKeys) writeScaled(flagsDir, key, sizedFlag(flagSvg(key)));
+await runAll([
+  ...Object.entries(artwork).flatMap(([key, { svg }]) => writeScaled(imagesDir, key, svg)),
+  ...flagKeys.flatMap((key) => writeScaled(flagsDir, key, sizedFlag(flagSvg(key)))),
+]);
 fs.writeFileSync(path.join(flagsDir, 'index.ts'), flagModule());
 fs.copyFileSync(path.join(flagIconsDir, 'LICENSE'), path.join(flagsDir, 'LICENSE-flag-icons.txt'));
 
-console.log(`${Object.keys(artwork).length} pictures and ${flagKeys.length} flags written, at ${scales.join('x, ')}x`);
+console.log(
+  `${Object.keys(artwork).length} pictures and ${flagKeys.length} flags written, at ${scales.join('x, ')}x`,
+);

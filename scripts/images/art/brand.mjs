@@ -1,6 +1,6 @@
 // The brand: a paper plane in the orange roundel, and the two wordmarks of the header.
-// The Chinese brand name is 達維旅遊 ("Tavimo Travel"), split like the English one into the
-// name in dark grey and "travel" in orange.
+// Both wordmarks keep the name "Tavimo" in dark grey; the word for travel follows in orange, in
+// the header's language ("Travel", "旅遊"), as the app's own texts name it in both languages.
 import { brandGradient, colour, picture, text } from './kit.mjs';
 
 /** The roundel of `size` points at (x, y); `id` names its gradient. */
@@ -18,18 +18,27 @@ export function brandMark(x, y, size, id = 'mark') {
 
 export const brandMarkDefs = (id = 'mark') => brandGradient(id);
 
-function wordmark(w, name, travel, family, nameWidth) {
+// "Tavimo" in 20-point Inter ExtraBold, with the space after it, is 74 points wide.
+const nameWidth = 74;
+
+function wordmark(w, travel, family) {
   return picture(
     w,
     32,
     brandMark(0, 2, 28) +
-      text(36, 23, name, { size: 20, weight: 800, fill: colour.textDark, family, spacing: family === 'latin' ? -0.3 : 0.5 }) +
-      text(36 + nameWidth, 23, travel, { size: 20, weight: family === 'latin' ? 500 : 700, fill: colour.orange, family, spacing: family === 'latin' ? -0.3 : 0.5 }),
+      text(36, 23, 'Tavimo', { size: 20, weight: 800, fill: colour.textDark, spacing: -0.3 }) +
+      text(36 + nameWidth, 23, travel, {
+        size: 20,
+        weight: family === 'latin' ? 500 : 700,
+        fill: colour.orange,
+        family,
+        spacing: family === 'latin' ? -0.3 : 0.5,
+      }),
     brandMarkDefs(),
   );
 }
 
 export const brand = {
-  top_logo_en: { w: 170, h: 32, svg: wordmark(170, 'Tavimo', 'Travel', 'latin', 74) },
-  top_logo_zh: { w: 122, h: 32, svg: wordmark(122, '達維', '旅遊', 'chinese', 42) },
+  top_logo_en: { w: 170, h: 32, svg: wordmark(170, 'Travel', 'latin') },
+  top_logo_zh: { w: 152, h: 32, svg: wordmark(152, '旅遊', 'chinese') },
 };

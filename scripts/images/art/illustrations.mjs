@@ -120,7 +120,7 @@ const whereIsIccid = scene(
   170,
   backdrop(130, 86, 76) +
     `<g filter="url(#shadow)">${shopCardBack(40, 26, 180, { highlight: 'iccid' })}</g>` +
-    `<g transform="translate(190 122)">${circle(0, 0, 15, `fill="#fff" fill-opacity=".35" stroke="${colour.textDark}" stroke-width="4"`)}<path d="M11 11l12 12" stroke="${colour.textDark}" stroke-width="6" stroke-linecap="round"/></g>`,
+    `<g transform="translate(204 138)">${circle(0, 0, 15, `fill="#fff" fill-opacity=".35" stroke="${colour.textDark}" stroke-width="4"`)}<path d="M11 11l12 12" stroke="${colour.textDark}" stroke-width="6" stroke-linecap="round"/></g>`,
 );
 
 export const illustrations = {

@@ -60,8 +60,8 @@ export function glyph(body, { x = 0, y = 0, size = 24, stroke = colour.textDark,
   return `<g transform="translate(${x} ${y}) scale(${k})" color="${stroke}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
 }
 
-/** Text; `family` is 'latin' or 'chinese'. */
-export function text(x, y, content, { size = 14, weight = 400, fill = colour.textDark, anchor = 'start', family = 'latin', spacing = 0, opacity } = {}) {
+/** Text; `family` is 'latin' or 'chinese'; `length` stretches or narrows the spacing to that width. */
+export function text(x, y, content, { size = 14, weight = 400, fill = colour.textDark, anchor = 'start', family = 'latin', spacing = 0, length, opacity } = {}) {
   const attrs = [
     `x="${x}"`,
     `y="${y}"`,
@@ -71,6 +71,7 @@ export function text(x, y, content, { size = 14, weight = 400, fill = colour.tex
     `fill="${fill}"`,
     `text-anchor="${anchor}"`,
     spacing ? `letter-spacing="${spacing}"` : '',
+    length ? `textLength="${length}" lengthAdjust="spacing"` : '',
     opacity !== undefined ? `fill-opacity="${opacity}"` : '',
   ];
   return `<text ${attrs.filter(Boolean).join(' ')}>${escapeXml(content)}</text>`;

@@ -100,7 +100,7 @@ export function shopCardBack(x, y, w, { highlight } = {}) {
   const h = w * 0.63;
   const qrSize = h * 0.56;
   const [qx, qy] = [x + w - qrSize - w * 0.07, y + h * 0.14];
-  const iccid = { x: x + w * 0.07, y: y + h * 0.7, w: w * 0.6, h: h * 0.17 };
+  const iccid = { x: x + w * 0.07, y: y + h * 0.72, w: w * 0.7, h: h * 0.17 };
   const frame = (fx, fy, fw, fh) => rect(fx, fy, fw, fh, 4, `fill="none" stroke="${colour.orange}" stroke-width="2.4"`);
   return (
     rect(x, y, w, h, w * 0.06, `fill="#fff" stroke="${colour.whiteTwo}" stroke-width="1.2"`) +
@@ -109,7 +109,7 @@ export function shopCardBack(x, y, w, { highlight } = {}) {
     bar(x + w * 0.07, y + h * 0.39, w * 0.3, 4) +
     bar(x + w * 0.07, y + h * 0.49, w * 0.38, 4) +
     qrCode(qx, qy, qrSize) +
-    text(iccid.x + 3, iccid.y + iccid.h * 0.75, '8985 2001 2345 678', { size: iccid.h * 0.62, weight: 600, fill: colour.textDark, spacing: 0.3 }) +
+    text(iccid.x + 4, iccid.y + iccid.h * 0.74, '8985 2001 2345 678', { size: iccid.h * 0.6, weight: 600, fill: colour.textDark, length: iccid.w - 8 }) +
     (highlight === 'qr' ? frame(qx - 5, qy - 5, qrSize + 10, qrSize + 10) : '') +
     (highlight === 'iccid' ? frame(iccid.x - 3, iccid.y - 3, iccid.w + 6, iccid.h + 6) : '')
   );
