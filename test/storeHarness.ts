@@ -8,15 +8,18 @@ import type { Navigator } from '@/navigation/navigationService';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type { ServiceApi } from '@/service';
 
+import { createStandInApi, type StandInOptions } from './standIn';
+
 export type NavigationCall = [operation: keyof Navigator, ...args: unknown[]];
 
-/** A navigator that only remembers what it was asked to do. */
-export function createRecordingNavigator() {
+/** A navigator that remembers what it was asked to do and, if given one, passes it on. */
+export function createRecordingNavigator(passOnTo?: Navigator) {
   const calls: NavigationCall[] = [];
   const record =
     (operation: keyof Navigator) =>
     (...args: unknown[]) => {
       calls.push([operation, ...args]);
+      (passOnTo?.[operation] as ((...passed: unknown[]) => void) | undefined)?.(...args);
     };
   const navigator: Navigator & { calls: NavigationCall[] } = {
     calls,
@@ -39,9 +42,14 @@ export interface TestStoreOptions {
   /** Raw texts under storage keys (for unreadable values and the legacy record). */
   rawStorage?: Record<string, string>;
   responders?: Responders;
+  /** How the in-process stand-in service starts (its seed, clock, …). */
+  standIn?: StandInOptions;
+  /** Operations answered otherwise than by the stand-in service. */
   api?: Partial<ServiceApi>;
   platform?: FakePlatform;
   flow?: Saga;
+  /** The navigator the flows drive (the app's navigation service for a drawn route tree). */
+  navigation?: Navigator;
 }
 
 /** redux-persist writes each saved field as JSON text inside a JSON record. */
@@ -52,7 +60,10 @@ export const readSavedSlice = (text: string | undefined): Record<string, unknown
   text === undefined
     ? undefined
     : Object.fromEntries(
-        Object.entries(JSON.parse(text) as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
+        Object.entries(JSON.parse(text) as Record<string, string>).map(([k, v]) => [
+          k,
+          JSON.parse(v),
+        ]),
       );
 
 /**
@@ -67,7 +78,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
   for (const [key, text] of Object.entries(options.rawStorage ?? {})) {
     platform.storage.items.set(key, text);
   }
-  const navigation = createRecordingNavigator();
+  const standIn = createStandInApi({ ...options.standIn, device: platform.device });
+  const navigation = createRecordingNavigator(options.navigation);
   const actions: AppAction[] = [];
   const responders = options.responders ?? {};
   const flow = options.flow ?? rootFlow;
@@ -78,7 +90,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
     });
     for (const [type, reply] of Object.entries(responders)) {
       yield takeEvery(type, function* respond(request: AppAction) {
-        for (const answer of typeof reply === 'function' ? reply(request) : reply) yield put(answer);
+        for (const answer of typeof reply === 'function' ? reply(request) : reply)
+          yield put(answer);
       });
     }
     yield fork(flow);
@@ -86,15 +99,26 @@ export function createTestStore(options: TestStoreOptions = {}) {
 
   const { store, persistor } = createAppStore({
     platform,
-    api: (options.api ?? {}) as ServiceApi,
+    api: { ...standIn.api, ...options.api },
     navigation,
     flow: testFlow,
   });
-  const types = () => actions.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
-  return { store, persistor, platform, navigation, actions, types };
+  const types = () =>
+    actions.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
+  return { store, persistor, platform, navigation, actions, types, standIn };
 }
 
 /** Lets pending promises and the flows they resume run. */
 export const flush = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
+
+/** Lets the flows run until `condition` holds (the stand-in answers after a few turns). */
+export async function flushUntil(condition: () => boolean, rounds = 500) {
+  for (let i = 0; i < rounds && !condition(); i += 1) await flush(1);
+  if (!condition()) throw new Error('The flows never reached the awaited state');
+}
+
+/** Fake clocks for the flows' pauses; the in-process stand-in still needs the real task queues. */
+export const useFlowTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from './hooks';
 import type { RootState } from './rootReducer';
+import { AppText, colors } from '@/widgets';
 
 const selectIsConfirmingPayment = (state: RootState) => state.purchase.transaction.isFetching;
 
@@ -12,8 +13,8 @@ export function ProcessingOverlay() {
   return (
     <View style={styles.cover} accessibilityViewIsModal>
       <ActivityIndicator size="large" />
-      <Text style={styles.text}>處理中</Text>
-      <Text style={styles.text}>Under Processing</Text>
+      <AppText style={styles.text}>處理中</AppText>
+      <AppText style={styles.text}>Under Processing</AppText>
     </View>
   );
 }
@@ -21,9 +22,9 @@ export function ProcessingOverlay() {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 8, fontSize: 16, color: '#333333' },
+  text: { marginTop: 8, fontSize: 16, color: colors.textDark },
 });

@@ -1,16 +1,17 @@
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Provider, useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import type { AppAction } from './action';
-import { ProcessingOverlay } from './ProcessingOverlay';
+import { useAppDispatch } from './hooks';
+import { rootOverlays } from './rootOverlays';
 import type { AppStore } from './store/createAppStore';
 import { useAppLifecycle } from './useAppLifecycle';
 import { i18n } from '@/i18n';
 import { getRootPaddingBottom } from '@/navigation/deviceMetrics';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { screens } from '@/navigation/screens';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { Platform } from '@/platform/types';
 
@@ -19,28 +20,37 @@ export interface RootViewProps extends AppStore {
 }
 
 function AppBody({ platform }: { platform: Platform }) {
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useAppDispatch();
   useAppLifecycle(platform, dispatch);
   return (
-    <View style={[styles.root, { paddingBottom: getRootPaddingBottom(platform.device.getDeviceId()) }]}>
-      <NavigationRoot />
-      <ProcessingOverlay />
+    <View
+      style={[styles.root, { paddingBottom: getRootPaddingBottom(platform.device.getDeviceId()) }]}
+    >
+      <NavigationRoot screens={screens} />
+      {rootOverlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
     </View>
   );
 }
 
-/** The store, the reloaded state, the texts, the navigation and the overlays, in that order. */
+/**
+ * The store, the reloaded state, the texts, the navigation and the overlays, in that order,
+ * inside the safe-area insets that headers and banners keep clear of.
+ */
 export function RootView({ store, persistor, platform }: RootViewProps) {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <I18nextProvider i18n={i18n}>
-          <PlatformProvider platform={platform}>
-            <AppBody platform={platform} />
-          </PlatformProvider>
-        </I18nextProvider>
-      </PersistGate>
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <I18nextProvider i18n={i18n}>
+            <PlatformProvider platform={platform}>
+              <AppBody platform={platform} />
+            </PlatformProvider>
+          </I18nextProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 

@@ -5,8 +5,6 @@ import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import { createFakePlatform } from '@/platform/fake';
 
 const answers: Responders = {
-  [T.CATALOG_FETCH_REQUEST]: [{ type: T.CATALOG_FETCH_SUCCESS }],
-  [T.VERSION_FETCH_REQUESTED]: [{ type: T.VERSION_FETCH_SUCCESS }],
   [T.MESSAGE_NEW_FETCH_REQUEST]: [{ type: T.MESSAGE_NEW_FETCH_COMPLETE }],
 };
 

@@ -1,7 +1,7 @@
 import { takeLatest } from 'redux-saga/effects';
 
 import { ActionTypes as T } from '../actionTypes';
-import { createTestStore, flush } from '../../../test/storeHarness';
+import { createTestStore, flush, useFlowTimers } from '../../../test/storeHarness';
 import { changeLanguage } from '@/i18n';
 
 import { alertText } from './alertText';
@@ -12,10 +12,25 @@ const GENERIC = 'Tavimo is a bit busy right now, please try again later.';
 
 describe('alert text', () => {
   it.each([
-    ['the message of the language', { message_en: 'Sold out', message_zh: '售罄', error_code: 'ERR:NO_STOCK' }, 'en', 'Sold out'],
-    ['the Chinese message in Chinese', { message_en: 'Sold out', message_zh: '售罄' }, 'zh', '售罄'],
+    [
+      'the message of the language',
+      { message_en: 'Sold out', message_zh: '售罄', error_code: 'ERR:NO_STOCK' },
+      'en',
+      'Sold out',
+    ],
+    [
+      'the Chinese message in Chinese',
+      { message_en: 'Sold out', message_zh: '售罄' },
+      'zh',
+      '售罄',
+    ],
     ['the other language when only it came', { message_zh: '售罄' }, 'en', '售罄'],
-    ['the text of a known code', { error_code: 'ERR:CCARD_BARRED' }, 'en', 'Invalid credit card information'],
+    [
+      'the text of a known code',
+      { error_code: 'ERR:CCARD_BARRED' },
+      'en',
+      'Invalid credit card information',
+    ],
     ['the generic text for an unknown code', { error_code: 'ERR:SOMETHING_NEW' }, 'en', GENERIC],
     ['the generic text for a transport failure', { status: 503 }, 'en', GENERIC],
   ])('shows %s', async (_, error, lang, text) => {
@@ -92,7 +107,10 @@ describe('version check', () => {
       yield takeLatest(T.VERSION_FETCH_REQUESTED, versionCheckFlow);
     }
     const api = {
-      version: async () => (reply ? { ok: true as const, reply } : { ok: false as const, failure: { kind: 'status' as const, status: 500 } }),
+      version: async () =>
+        reply
+          ? { ok: true as const, reply }
+          : { ok: false as const, failure: { kind: 'status' as const, status: 500 } },
     };
     const h = createTestStore({ flow: check, api: api as never });
     h.store.dispatch({ type: T.VERSION_FETCH_REQUESTED });
@@ -102,8 +120,11 @@ describe('version check', () => {
   beforeAll(() => changeLanguage('en'));
 
   it('forces an update: Download opens the store and closes the app half a second later', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    const { platform, types } = harness({ latest_version: '2.1.0', download_url: 'https://store.example/app' });
+    useFlowTimers();
+    const { platform, types } = harness({
+      latest_version: '2.1.0',
+      download_url: 'https://store.example/app',
+    });
     await flush();
     expect(types()).toEqual([T.VERSION_FETCH_REQUESTED, T.VERSION_FETCH_SUCCESS]);
     expect(platform.dialogs.open()[0].buttons.map((b) => b.text)).toEqual(['Download']);
@@ -117,7 +138,11 @@ describe('version check', () => {
   });
 
   it('offers an optional update that Cancel closes', async () => {
-    const { platform } = harness({ latest_version: '2.1.0', compatible_versions: ['2.0.1'], download_url: 'https://store.example/app' });
+    const { platform } = harness({
+      latest_version: '2.1.0',
+      compatible_versions: ['2.0.1'],
+      download_url: 'https://store.example/app',
+    });
     await flush();
     expect(platform.dialogs.open()[0].buttons.map((b) => b.text)).toEqual(['Download', 'Cancel']);
     platform.dialogs.press('Cancel');

@@ -85,6 +85,9 @@ function registerAllTexts(replies: CatalogReplies, deliveryMethods: DeliveryMeth
     'name',
     'remarks',
     'remarks_md',
+    // The promotion wording and the tab caption are texts of the product itself.
+    'promote',
+    'destination_name',
     { list: 'extra', fields: ['name', 'value', 'promote', 'destination_name'] },
   ]);
   registerCatalogTexts('catalog_cart', carts, 'cart_id', [

@@ -1,10 +1,13 @@
 import { ActionTypes as T } from '../actionTypes';
 import { LEGACY_STORAGE_KEY } from '../constants';
-import { createTestStore, flush, type Responders } from '../../../test/storeHarness';
+import {
+  createTestStore,
+  flushUntil,
+  type Responders,
+  useFlowTimers,
+} from '../../../test/storeHarness';
 
 const answers: Responders = {
-  [T.CATALOG_FETCH_REQUEST]: [{ type: T.CATALOG_FETCH_SUCCESS }],
-  [T.VERSION_FETCH_REQUESTED]: [{ type: T.VERSION_FETCH_SUCCESS }],
   [T.MESSAGE_NEW_FETCH_REQUEST]: [{ type: T.MESSAGE_NEW_FETCH_COMPLETE }],
 };
 
@@ -15,12 +18,16 @@ const legacyRecord = {
   locale: 'zh',
   show_terms_and_conditions: false,
   show_tutorial: false,
-  cart: { cart_id: 'CT003', multiplier: 2, items: [{ product_id: 'DP_JP', code: 'jp', quantity: 3 }] },
+  cart: {
+    cart_id: 'CT003',
+    multiplier: 2,
+    items: [{ product_id: 'DP_JP', code: 'jp', quantity: 3 }],
+  },
   info: { title: 'ms', name: 'Chan Tai Man', contact: '61234567', email: 'chan@example.com' },
   addressInfo: { address1: 'Wan Chai', address2: 'Flat A, 8/F', address3: '1 Hennessy Road' },
 };
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+beforeEach(useFlowTimers);
 afterEach(() => jest.useRealTimers());
 
 const migrations = (types: string[]) => types.filter((type) => type === T.STORE_MIGRATION).length;
@@ -31,15 +38,23 @@ describe('store migration', () => {
       rawStorage: { [LEGACY_STORAGE_KEY]: JSON.stringify(legacyRecord) },
       responders: answers,
     });
-    await flush(10);
-    expect(harness.types()).toContain(T.STORE_MIGRATION);
+    await flushUntil(() => harness.types().includes(T.STORE_MIGRATION));
     expect(harness.types()).not.toContain(T.STORE_MIGRATION_FINISH);
 
     jest.advanceTimersByTime(2000);
-    await flush(10);
+    await flushUntil(() => harness.navigation.calls.length > 0);
     const state = harness.store.getState();
-    expect(state.config).toMatchObject({ locale: 'zh', showTermsAndConditions: false, showTutorial: false, isFinishMirgation: true });
-    expect(state.account).toMatchObject({ iccid: '896000000000001', msisdn: '91234567', number_prefix: '+852' });
+    expect(state.config).toMatchObject({
+      locale: 'zh',
+      showTermsAndConditions: false,
+      showTutorial: false,
+      isFinishMirgation: true,
+    });
+    expect(state.account).toMatchObject({
+      iccid: '896000000000001',
+      msisdn: '91234567',
+      number_prefix: '+852',
+    });
     expect(state.cart.myCart).toEqual({ ...legacyRecord.cart, tmp_cart_id: '' });
     expect(state.purchase.delivery).toMatchObject({
       title: 'ms',
@@ -51,7 +66,9 @@ describe('store migration', () => {
       address2: '1 Hennessy Road',
       numberPrefix: '+852',
     });
-    expect(harness.platform.storage.items.get(LEGACY_STORAGE_KEY)).toBe(JSON.stringify(legacyRecord));
+    expect(harness.platform.storage.items.get(LEGACY_STORAGE_KEY)).toBe(
+      JSON.stringify(legacyRecord),
+    );
     // The paired SIM moved over, so the start goes on to the home tabs.
     expect(harness.navigation.calls).toEqual([['reset', 'Home']]);
   });
@@ -62,7 +79,7 @@ describe('store migration', () => {
       rawStorage: { [LEGACY_STORAGE_KEY]: JSON.stringify(withoutAddress) },
       responders: answers,
     });
-    await flush(10);
+    await flushUntil(() => first.navigation.calls.length > 0);
     const state = first.store.getState();
     expect(migrations(first.types())).toBe(0);
     expect(first.types()).toContain(T.STORE_MIGRATION_FINISH);
@@ -70,9 +87,8 @@ describe('store migration', () => {
     expect(state.config.locale).not.toBe('zh');
     expect(state.config.isFinishMirgation).toBe(true);
 
-    await flush(10);
     const second = createTestStore({ platform: first.platform, responders: answers });
-    await flush(10);
+    await flushUntil(() => second.navigation.calls.length > 0);
     expect(migrations(second.types())).toBe(0);
     expect(second.types()).toContain(T.STORE_MIGRATION_FINISH);
   });
@@ -85,7 +101,7 @@ describe('store migration', () => {
       rawStorage: text === undefined ? {} : { [LEGACY_STORAGE_KEY]: text },
       responders: answers,
     });
-    await flush(10);
+    await flushUntil(() => harness.navigation.calls.length > 0);
     expect(migrations(harness.types())).toBe(0);
     expect(harness.store.getState().config.isFinishMirgation).toBe(true);
     expect(harness.navigation.calls).toEqual([['reset', 'TAndC']]);

@@ -3,7 +3,9 @@ import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import { ActionTypes } from '../actionTypes';
 import { alertFlow, ratingRequestFlow, versionCheckFlow } from '../alerts/flows';
 import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '../catalog/flows';
+import { catalogueFlows } from '@/catalogue/flows';
 import { changeLanguageFlow } from '@/i18n/flows';
+import { moreFlows } from '@/more/flows';
 
 import { checkGmsHmsFlow, openChatBotFlow, showHomeFlow, showTutorialFlow } from './appFlows';
 import { storeMigrationFlow } from './migration';
@@ -14,6 +16,8 @@ import { startUpSequence } from './startUp';
 export function* rootFlow() {
   yield fork(startUpSequence);
   yield fork(screenChangeFlows);
+  yield fork(catalogueFlows);
+  yield fork(moreFlows);
 
   yield takeLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
   yield takeEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);

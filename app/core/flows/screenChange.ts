@@ -1,5 +1,4 @@
-import { put, select, takeEvery } from 'redux-saga/effects';
-import { getContext } from 'redux-saga/effects';
+import { getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';

@@ -1,21 +1,37 @@
 import { ActionTypes as T } from '../actionTypes';
 import { createTestStore, flush, type Responders } from '../../../test/storeHarness';
+import { seedPromotions } from '../../../server/seed/promotions';
+import type { StandInOptions } from '../../../test/standIn';
 
-// What the rest of the app would answer during the start-up.
+// The catalogue and the version come from the stand-in service; the new-message fetch is
+// answered here.
 const answers: Responders = {
-  [T.CATALOG_FETCH_REQUEST]: [{ type: T.CATALOG_FETCH_SUCCESS }],
-  [T.VERSION_FETCH_REQUESTED]: [{ type: T.VERSION_FETCH_SUCCESS }],
   [T.MESSAGE_NEW_FETCH_REQUEST]: [{ type: T.MESSAGE_NEW_FETCH_COMPLETE }],
 };
 
-async function launch(saved: Record<string, unknown> = {}, setup?: (p: ReturnType<typeof createTestStore>['platform']) => void) {
-  const harness = createTestStore({ saved, responders: answers });
-  setup?.(harness.platform);
+const withoutPopUp = {
+  seed: { promotions: seedPromotions().filter((p) => p.promotion_type !== 'popup') },
+};
+
+async function launch(
+  saved: Record<string, unknown> = {},
+  setup?: (harness: ReturnType<typeof createTestStore>) => void,
+  standIn: StandInOptions = withoutPopUp,
+) {
+  const harness = createTestStore({ saved, responders: answers, standIn });
+  setup?.(harness);
   await flush(10);
   return harness;
 }
 
-const SETTLED = { config: { showTermsAndConditions: false, showTutorial: false, locale: 'en', isFinishMirgation: true } };
+const SETTLED = {
+  config: {
+    showTermsAndConditions: false,
+    showTutorial: false,
+    locale: 'en',
+    isFinishMirgation: true,
+  },
+};
 
 describe('start-up sequence', () => {
   it('on a first launch loads, migrates, sets the language, checks the version and opens the terms', async () => {
@@ -36,7 +52,10 @@ describe('start-up sequence', () => {
 
     store.dispatch({ type: T.TERMS_AND_CONDITIONS_ACCEPT });
     store.dispatch({ type: T.START_TAVIMO });
-    expect(navigation.calls.slice(1)).toEqual([['reset', 'Tutorial'], ['reset', 'Home']]);
+    expect(navigation.calls.slice(1)).toEqual([
+      ['reset', 'Tutorial'],
+      ['reset', 'Home'],
+    ]);
     expect(store.getState().config).toMatchObject({
       showTermsAndConditions: false,
       showTutorial: false,
@@ -45,8 +64,18 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    ['the tutorial when only it is pending', { showTermsAndConditions: false }, [['reset', 'Tutorial']], []],
-    ['the home tabs without a pop-up', { showTermsAndConditions: false, showTutorial: false }, [['reset', 'Home']], [T.START_TAVIMO]],
+    [
+      'the tutorial when only it is pending',
+      { showTermsAndConditions: false },
+      [['reset', 'Tutorial']],
+      [],
+    ],
+    [
+      'the home tabs without a pop-up',
+      { showTermsAndConditions: false, showTutorial: false },
+      [['reset', 'Home']],
+      [T.START_TAVIMO],
+    ],
   ])('opens %s', async (_, config, calls, tail) => {
     const { types, navigation } = await launch({ config: { ...config, isFinishMirgation: true } });
     expect(navigation.calls).toEqual(calls);
@@ -54,10 +83,7 @@ describe('start-up sequence', () => {
   });
 
   it('opens the pop-up advertisement on the way to the home tabs', async () => {
-    const { types } = await launch({
-      ...SETTLED,
-      promotion: { popupAd: { items: { code: 'AD1' }, canShow: false } },
-    });
+    const { types } = await launch(SETTLED, undefined, {});
     expect(types().slice(-3)).toEqual([
       T.CART_LAST_MODIFIED_TIME_CHECK,
       T.PROMOTION_AD_POPUP_OPEN,
@@ -66,11 +92,10 @@ describe('start-up sequence', () => {
   });
 
   it('goes on past a failed version check', async () => {
-    const harness = createTestStore({
-      saved: SETTLED,
-      responders: { ...answers, [T.VERSION_FETCH_REQUESTED]: [{ type: T.VERSION_FETCH_FAILURE }] },
-    });
-    await flush(10);
+    const harness = await launch(SETTLED, ({ standIn }) =>
+      standIn.script('version', { kind: 'status', status: 503 }),
+    );
+    expect(harness.types()).toContain(T.VERSION_FETCH_FAILURE);
     expect(harness.platform.splash.hidden).toBe(true);
     expect(harness.navigation.calls).toEqual([['reset', 'Home']]);
   });
@@ -83,7 +108,7 @@ describe('start-up sequence', () => {
     ['en', 'zh-HK', 'en'],
     ['zh', 'en-US', 'zh'],
   ])('stored locale "%s" with phone locale %s gives %s', async (locale, phoneLocale, lang) => {
-    const { actions, store } = await launch({ config: { locale } }, (platform) => {
+    const { actions, store } = await launch({ config: { locale } }, ({ platform }) => {
       platform.device.locale = phoneLocale;
     });
     expect(actions.find((action) => action.type === T.LANGUAGE_CHANGE)).toMatchObject({ lang });
@@ -107,11 +132,14 @@ describe('new-message count', () => {
     info: {},
     addressInfo: {},
   });
-  const fetches = (types: string[]) => types.filter((type) => type === T.MESSAGE_NEW_FETCH_REQUEST).length;
+  const fetches = (types: string[]) =>
+    types.filter((type) => type === T.MESSAGE_NEW_FETCH_REQUEST).length;
 
   it('is fetched before the language is set when a SIM is paired at start', async () => {
     const { types } = await launch({ ...SETTLED, account: { iccid: '896000000000001' } });
-    expect(types().indexOf(T.MESSAGE_NEW_FETCH_COMPLETE)).toBeLessThan(types().indexOf(T.LANGUAGE_CHANGE));
+    expect(types().indexOf(T.MESSAGE_NEW_FETCH_COMPLETE)).toBeLessThan(
+      types().indexOf(T.LANGUAGE_CHANGE),
+    );
     expect(fetches(types())).toBe(1);
   });
 

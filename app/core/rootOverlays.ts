@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { RatingDialog } from './alerts/RatingDialog';
+import { ProcessingOverlay } from './ProcessingOverlay';
+import { BannerHost } from '@/platform/banner/BannerHost';
+import { DialogHost } from '@/platform/dialogs/DialogHost';
+
+/**
+ * What the root view draws over the navigation, each later one above the earlier ones:
+ * the delivery confirmation dialog, the login help overlay, the eSIM device reminder, the
+ * receipt e-mail dialog, the rating dialog, the banner host, the promotion pop-up, the chat
+ * button and, topmost, the processing overlay. Last come the dialogs that a browser draws in
+ * the page, which stand in for the phone's system alerts above everything.
+ */
+export const rootOverlays: readonly ComponentType[] = [
+  RatingDialog,
+  BannerHost,
+  ProcessingOverlay,
+  DialogHost,
+];
