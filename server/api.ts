@@ -29,19 +29,28 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const isApiPath = (url: string) => API_PREFIXES.some((prefix) => url.startsWith(`${prefix}/`));
 
-/** Answers a scripted outcome; undefined when the call should go on to its normal answer. */
-async function scripted(outcome: Outcome, reply: FastifyReply): Promise<FastifyReply | undefined> {
+/** Answers a scripted outcome in place of the operation's own answer. */
+async function scripted(
+  outcome: Exclude<Outcome, { kind: 'timeout' }>,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
   switch (outcome.kind) {
-    case 'timeout':
+    case 'drop':
+      reply.hijack();
       await sleep(outcome.ms);
-      return undefined;
+      reply.raw.destroy();
+      return reply;
     case 'status':
       return reply.code(outcome.status).send(busy());
     case 'malformed':
       return reply.type('application/json').send(MALFORMED_REPLY);
     case 'refuse':
       return reply.send(
-        refusal(outcome.error_code, outcome.message_en ?? outcome.error_code, outcome.message_zh ?? outcome.error_code),
+        refusal(
+          outcome.error_code,
+          outcome.message_en ?? outcome.error_code,
+          outcome.message_zh ?? outcome.error_code,
+        ),
       );
     case 'waiting':
       return reply.send(refuse('WAITING'));
@@ -55,7 +64,14 @@ function admission(request: FastifyRequest, bodyText: string, context: ApiContex
   const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
   const text = signedText(request.method, bodyText, query);
   if (!hasValidSignature(request.headers['x-signature'], text, context.salt)) {
-    return { status: 401, body: refusal('ERR:INVALID_SIGNATURE', 'The request signature is not valid.', '請求簽署無效。') };
+    return {
+      status: 401,
+      body: refusal(
+        'ERR:INVALID_SIGNATURE',
+        'The request signature is not valid.',
+        '請求簽署無效。',
+      ),
+    };
   }
   if (request.method !== 'POST') return undefined;
   const parsed = parseJson(bodyText);
@@ -64,16 +80,31 @@ function admission(request: FastifyRequest, bodyText: string, context: ApiContex
   }
   const uuid = parsed.value.uuid;
   if (typeof uuid !== 'string' || uuid === '') {
-    return { status: 400, body: refusal('ERR:MISSING_UUID', 'The request carries no uuid.', '請求缺少識別碼。') };
+    return {
+      status: 400,
+      body: refusal('ERR:MISSING_UUID', 'The request carries no uuid.', '請求缺少識別碼。'),
+    };
   }
   if (context.seenUuids.has(uuid)) {
-    return { status: 400, body: refusal('ERR:REPLAYED_REQUEST', 'This request has been received before.', '此請求已被處理。') };
+    return {
+      status: 400,
+      body: refusal(
+        'ERR:REPLAYED_REQUEST',
+        'This request has been received before.',
+        '此請求已被處理。',
+      ),
+    };
   }
   context.seenUuids.add(uuid);
   return undefined;
 }
 
-async function serve(route: Route, request: FastifyRequest, reply: FastifyReply, context: ApiContext) {
+async function serve(
+  route: Route,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  context: ApiContext,
+) {
   const bodyText = typeof request.body === 'string' ? request.body : '';
   const parsed = parseJson(bodyText);
   const body = parsed.ok ? parsed.value : undefined;
@@ -95,10 +126,8 @@ async function serve(route: Route, request: FastifyRequest, reply: FastifyReply,
   if (refused) return reply.code(refused.status).send(refused.body);
 
   const outcome = context.scripts.take(operation);
-  if (outcome) {
-    const answered = await scripted(outcome, reply);
-    if (answered) return answered;
-  }
+  if (outcome?.kind === 'timeout') await sleep(outcome.ms);
+  else if (outcome) return scripted(outcome, reply);
 
   const origin = originOf(request, context.publicOrigin);
   try {
@@ -125,7 +154,10 @@ export function registerApi(app: FastifyInstance, context: ApiContext): void {
     if (request.method === 'OPTIONS') {
       return reply
         .header('access-control-allow-methods', 'GET, POST')
-        .header('access-control-allow-headers', 'content-type, x-signature, x-platform, x-user-agent, x-brand')
+        .header(
+          'access-control-allow-headers',
+          'content-type, x-signature, x-platform, x-user-agent, x-brand',
+        )
         .code(204)
         .send();
     }

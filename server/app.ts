@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api';
 import { registerControls } from './control';
 import type { ServerOptions } from './options';
+import { PICTURES_ROOT } from './pictures';
 import { RequestLog } from './requestLog';
 import { Scripts } from './scripts';
 import { ServiceState } from './state/store';
@@ -13,20 +14,38 @@ import { registerWebExport } from './webExport';
 export type { ServerOptions, OutboxEntry } from './options';
 
 const DEFAULT_WEB_DIST = path.resolve(__dirname, '..', 'dist');
-const PUBLIC_ROOT = path.join(__dirname, 'public', 'static');
 
 /** Collapses the doubled slash of the test service's base ("//tavimo/api") before routing. */
 const collapseLeadingSlashes = (url: string | undefined) => (url ?? '/').replace(/^\/{2,}/, '/');
 
-/** The stand-in service, ready for `inject` or `listen`. */
-export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+/** What the service keeps for the process: its data, the scripted outcomes and the request log. */
+export interface ServiceInternals {
+  state: ServiceState;
+  scripts: Scripts;
+  log: RequestLog;
+}
+
+export function createServiceInternals(options: ServerOptions): ServiceInternals {
+  return {
+    state: new ServiceState(options.now ?? (() => new Date()), options.seed, options.onOutbox),
+    scripts: new Scripts(),
+    log: new RequestLog(),
+  };
+}
+
+/**
+ * The stand-in service, ready for `inject` or `listen`. Pass `internals` to steer and watch it
+ * from the same process (tests); by default it makes its own.
+ */
+export async function buildServer(
+  options: ServerOptions,
+  internals: ServiceInternals = createServiceInternals(options),
+): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
     rewriteUrl: (request) => collapseLeadingSlashes(request.url),
   });
-  const state = new ServiceState(options.now ?? (() => new Date()), options.seed, options.onOutbox);
-  const scripts = new Scripts();
-  const log = new RequestLog();
+  const { state, scripts, log } = internals;
 
   // Bodies stay text: signatures are checked over the exact characters received.
   app.removeAllContentTypeParsers();
@@ -40,9 +59,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     publicOrigin: options.publicOrigin,
     seenUuids: new Set(),
   });
-  if (options.testControls) registerControls(app, { state, scripts, log });
-  await app.register(fastifyStatic, { root: PUBLIC_ROOT, prefix: '/static/', decorateReply: false });
+  if (options.testControls) registerControls(app, internals);
+  await app.register(fastifyStatic, {
+    root: PICTURES_ROOT,
+    prefix: '/static/',
+    decorateReply: false,
+  });
   registerWebPages(app, { state, publicOrigin: options.publicOrigin });
-  await registerWebExport(app, options.webDist ?? DEFAULT_WEB_DIST, [...WEB_PAGE_PREFIXES, '/static/']);
+  await registerWebExport(app, options.webDist ?? DEFAULT_WEB_DIST, [
+    ...WEB_PAGE_PREFIXES,
+    '/static/',
+  ]);
   return app;
 }

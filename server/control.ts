@@ -12,32 +12,46 @@ export const CONTROL_PREFIX = '/__control';
 const MAX_HOLD_MS = 120_000;
 
 /** Reads `{ operation, outcome, times }`; answers the problems when it is not sound. */
-function readScript(value: unknown): { operation: OperationName; outcome: Outcome; times: number } | string[] {
+function readScript(
+  value: unknown,
+): { operation: OperationName; outcome: Outcome; times: number } | string[] {
   if (!isRecord(value)) return ['the body must be a JSON object'];
   const { operation, outcome, times = 1 } = value;
   const problems: string[] = [];
-  if (!OPERATION_NAMES.includes(operation as OperationName)) problems.push(`unknown operation ${String(operation)}`);
-  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) problems.push('times must be a whole number of at least 1');
+  if (!OPERATION_NAMES.includes(operation as OperationName))
+    problems.push(`unknown operation ${String(operation)}`);
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    problems.push('times must be a whole number of at least 1');
   if (!isRecord(outcome)) return [...problems, 'outcome must be a record'];
   switch (outcome.kind) {
     case 'status':
-      if (typeof outcome.status !== 'number' || outcome.status < 400 || outcome.status > 599) problems.push('status must be 400-599');
+      if (typeof outcome.status !== 'number' || outcome.status < 400 || outcome.status > 599)
+        problems.push('status must be 400-599');
       break;
     case 'timeout':
-      if (typeof outcome.ms !== 'number' || outcome.ms < 0 || outcome.ms > MAX_HOLD_MS) problems.push(`ms must be 0-${MAX_HOLD_MS}`);
+    case 'drop':
+      if (typeof outcome.ms !== 'number' || outcome.ms < 0 || outcome.ms > MAX_HOLD_MS)
+        problems.push(`ms must be 0-${MAX_HOLD_MS}`);
       break;
     case 'refuse':
-      if (typeof outcome.error_code !== 'string' || !/^(ERR|INF):[A-Z_]+$/.test(outcome.error_code)) problems.push('error_code must look like ERR:NAME');
+      if (typeof outcome.error_code !== 'string' || !/^(ERR|INF):[A-Z_]+$/.test(outcome.error_code))
+        problems.push('error_code must look like ERR:NAME');
       break;
     case 'malformed':
     case 'waiting':
     case 'reply':
       break;
     default:
-      problems.push('outcome.kind must be status, timeout, malformed, refuse, waiting or reply');
+      problems.push(
+        'outcome.kind must be status, timeout, drop, malformed, refuse, waiting or reply',
+      );
   }
   if (problems.length > 0) return problems;
-  return { operation: operation as OperationName, outcome: outcome as Outcome, times: times as number };
+  return {
+    operation: operation as OperationName,
+    outcome: outcome as Outcome,
+    times: times as number,
+  };
 }
 
 /** Routes that tests use to steer and watch the service. Registered only when enabled. */

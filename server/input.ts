@@ -13,7 +13,10 @@ export class Fields {
   private readonly record: Record_;
   private readonly problems: string[] = [];
 
-  constructor(value: unknown, private readonly where = 'body') {
+  constructor(
+    value: unknown,
+    private readonly where = 'body',
+  ) {
     this.record = isRecord(value) ? value : {};
     if (!isRecord(value)) this.problems.push(`${where} must be a JSON object`);
   }

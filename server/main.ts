@@ -3,14 +3,13 @@ import path from 'node:path';
 import { buildServer } from './app';
 import type { OutboxEntry } from './options';
 import type { SeedData } from './seed';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { DEFAULT_PORT, defaultSettings } = require('../settings.js') as typeof import('../settings.js');
+import { DEFAULT_PORT, defaultSettings } from '../settings';
 
 const env = process.env;
 
 function describe(entry: OutboxEntry): string {
-  if (entry.kind === 'push_registration') return `push token registered (${entry.os}) for ICCID "${entry.iccid}"`;
+  if (entry.kind === 'push_registration')
+    return `push token registered (${entry.os}) for ICCID "${entry.iccid}"`;
   const code = entry.code ? ` code ${entry.code}` : '';
   return `${entry.kind} to ${entry.to}:${code} ${entry.kind === 'email' ? entry.subject : entry.text}`;
 }
@@ -28,11 +27,14 @@ async function main() {
     testControls: env.TAVIMO_TEST_CONTROLS === '1',
     webDist: env.TAVIMO_WEB_DIST || path.resolve(__dirname, '..', 'dist'),
     seed: readSeed(env.TAVIMO_SERVER_DATA),
+    publicOrigin: env.TAVIMO_SERVER_PUBLIC_ORIGIN || undefined,
     onOutbox: (entry) => console.info(`[outbox] ${describe(entry)}`),
   });
   const address = await app.listen({ host, port });
   console.info(`Tavimo stand-in service listening on ${address}`);
-  console.info(`API: ${address}/api and ${address}//tavimo/api; test controls ${env.TAVIMO_TEST_CONTROLS === '1' ? 'on' : 'off'}`);
+  console.info(
+    `API: ${address}/api and ${address}//tavimo/api; test controls ${env.TAVIMO_TEST_CONTROLS === '1' ? 'on' : 'off'}`,
+  );
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

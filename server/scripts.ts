@@ -2,11 +2,19 @@ import type { OperationName } from '../app/service/wire';
 
 /** What the next calls of an operation do instead of (or before) their normal answer. */
 export type Outcome =
+  /** An error status with the "busy" refusal as body. */
   | { kind: 'status'; status: number }
+  /** A late answer: the call is held for `ms`, then answered as usual. */
   | { kind: 'timeout'; ms: number }
+  /** No answer: the connection is held for `ms` and then closed. */
+  | { kind: 'drop'; ms: number }
+  /** Status 200 with a body that is not JSON. */
   | { kind: 'malformed' }
+  /** `success` false with the given code and messages. */
   | { kind: 'refuse'; error_code: string; message_en?: string; message_zh?: string }
+  /** The "INF:WAITING" refusal of a payment that is not final yet. */
   | { kind: 'waiting' }
+  /** This body, as it is. */
   | { kind: 'reply'; body: unknown };
 
 interface Scripted {
@@ -36,7 +44,9 @@ export class Scripts {
 
   pending(): Record<string, { outcome: Outcome; left: number }[]> {
     return Object.fromEntries(
-      [...this.queues].filter(([, queue]) => queue.length > 0).map(([name, queue]) => [name, queue.map((entry) => ({ ...entry }))]),
+      [...this.queues]
+        .filter(([, queue]) => queue.length > 0)
+        .map(([name, queue]) => [name, queue.map((entry) => ({ ...entry }))]),
     );
   }
 

@@ -29,9 +29,13 @@ export async function registerWebExport(
   }
   app.setNotFoundHandler(async (request, reply) => {
     const url = request.url;
-    if (isApiPath(url) || url.startsWith(CONTROL_PREFIX)) return reply.code(404).send({ ...busy(), error_code: 'ERR:NOT_FOUND' });
+    if (isApiPath(url) || url.startsWith(CONTROL_PREFIX))
+      return reply.code(404).send({ ...busy(), error_code: 'ERR:NOT_FOUND' });
     if (request.method !== 'GET' || servicePaths.some((prefix) => url.startsWith(prefix))) {
-      return reply.code(404).type('text/html').send('<!doctype html><title>Not found</title><p>Page not found.</p>');
+      return reply
+        .code(404)
+        .type('text/html')
+        .send('<!doctype html><title>Not found</title><p>Page not found.</p>');
     }
     if (built) return reply.sendFile('index.html');
     return reply.type('text/html').send(NOT_BUILT);

@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 
 import { API_ENDPOINT, SIGNATURE_SALT } from '@/core/constants';
 import { createFakeDevice, type FakeDevice } from '@/platform/device/index.fake';
-import { createFakeHttp } from '@/platform/http/index.fake';
 
+import { createStandInApi, createStandInHttp, type StandInHttp } from '../../test/standIn';
 import { createServiceApi, getBrand, type ServiceApi } from './index';
 import { SERVICE_OPERATIONS } from './wire';
 
@@ -14,11 +14,15 @@ const UUID = '00000000-0000-4000-8000-000000000000';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
+let standIn: StandInHttp;
+afterEach(() => standIn.close());
+
+/** The client on the stand-in, which checks each request's signature with `SALT` and logs it. */
 function setUp(device: FakeDevice = createFakeDevice({ newUuid: () => UUID })) {
-  const http = createFakeHttp(async () => ({ status: 200, text: '{"success":true}' }));
-  const api = createServiceApi({ http, device, baseUrl: BASE, salt: SALT });
-  const lastSent = () => http.requests[http.requests.length - 1];
-  return { api, http, lastSent };
+  standIn = createStandInHttp({ salt: SALT });
+  const api = createServiceApi({ http: standIn.http, device, baseUrl: BASE, salt: SALT });
+  const lastReceived = () => standIn.requests().pop()!;
+  return { api, lastReceived };
 }
 
 /** The same record with its fields in reverse order, so that only the client can restore it. */
@@ -292,43 +296,68 @@ it('offers every operation of the service, each covered below', () => {
 
 describe('catalogue reads', () => {
   it('sends every read as a bare GET, all with the signature of the salt alone', async () => {
-    const { api, http } = setUp();
+    const { api } = setUp();
     for (const [name] of catalogueReads) await api[name]();
-    expect(http.requests.map(({ url, method, body }) => ({ url, method, body }))).toEqual(
-      catalogueReads.map(([, path]) => ({ url: BASE + path, method: 'GET', body: undefined })),
+    expect(
+      standIn
+        .requests()
+        .map(({ method, path, bodyText, status }) => ({ method, path, bodyText, status })),
+    ).toEqual(
+      catalogueReads.map(([, path]) => ({
+        method: 'GET',
+        path: `//tavimo/api${path}`,
+        bodyText: '',
+        status: 200,
+      })),
     );
-    expect(new Set(http.requests.map(({ headers }) => headers['X-Signature']))).toEqual(
+    expect(new Set(standIn.requests().map(({ headers }) => headers['x-signature']))).toEqual(
       new Set([md5(SALT)]),
     );
+    expect(standIn.requests().some(({ headers }) => 'x-brand' in headers)).toBe(false);
   });
 });
 
 describe('operations with fields', () => {
-  it.each(posts)('%s posts its fields in order to %s', async (_, invoke, path, body) => {
-    const { api, lastSent } = setUp();
+  it.each(posts)('%s posts its fields in the stated order', async (_, invoke, path, body) => {
+    const { api, lastReceived } = setUp();
     await invoke(api);
-    const sent = lastSent();
-    expect(sent.method).toBe('POST');
-    expect(sent.url).toBe(BASE + path);
-    expect(sent.body).toBe(JSON.stringify({ ...body, uuid: UUID }));
-    expect(sent.headers['X-Signature']).toBe(md5(sent.body + SALT));
-    expect(sent.headers).not.toHaveProperty('X-BRAND');
+    const received = lastReceived();
+    expect(received).toMatchObject({ method: 'POST', path: `//tavimo/api${path}`, status: 200 });
+    expect(received.bodyText).toBe(JSON.stringify({ ...body, uuid: UUID }));
+    expect(received.headers['x-signature']).toBe(md5(received.bodyText + SALT));
+    expect(received.headers).not.toHaveProperty('x-brand');
   });
 
   it('leaves out an absent ICCID but writes an empty mobile number', async () => {
-    const { api, lastSent } = setUp();
+    const { api, lastReceived } = setUp();
     await api.issueInvoice({ ...invoiceBody, iccid: undefined, msisdn: '' });
-    expect(lastSent().body).not.toContain('"iccid"');
-    expect(lastSent().body).toContain('"msisdn":""');
+    expect(lastReceived().bodyText).not.toContain('"iccid"');
+    expect(lastReceived().bodyText).toContain('"msisdn":""');
+  });
+
+  it('sends the same request twice with different uuids and signatures', async () => {
+    const { api } = setUp(createFakeDevice());
+    await api.fetchBalance('898520700000011');
+    await api.fetchBalance('898520700000011');
+    const [first, second] = standIn.requests().map(({ body, headers }) => ({
+      uuid: (body as { uuid: string }).uuid,
+      signature: headers['x-signature'],
+    }));
+    expect(first.uuid).not.toBe(second.uuid);
+    expect(first.signature).not.toBe(second.signature);
+    expect(standIn.requests().map(({ status }) => status)).toEqual([200, 200]);
   });
 });
 
 describe('completeTranscation', () => {
   it.each(completions)('sends the body of %s in its order', async (_, params, body) => {
-    const { api, lastSent } = setUp();
+    const { api, lastReceived } = setUp();
     await api.completeTranscation(params);
-    expect(lastSent().url).toBe(`${BASE}/complete-transaction`);
-    expect(lastSent().body).toBe(JSON.stringify({ ...body, uuid: UUID }));
+    expect(lastReceived()).toMatchObject({
+      path: '//tavimo/api/complete-transaction',
+      status: 200,
+    });
+    expect(lastReceived().bodyText).toBe(JSON.stringify({ ...body, uuid: UUID }));
   });
 
   it.each([
@@ -342,43 +371,71 @@ describe('completeTranscation', () => {
   ])('names the brand of %s in its header', async (_, phone, brand) => {
     const device = createFakeDevice(phone);
     expect(getBrand(device)).toBe(brand);
-    const { api, lastSent } = setUp(device);
+    const { api, lastReceived } = setUp(device);
     await api.completeTranscation({ transaction_id: 'T1', paymentType: 'FREE' });
-    expect(lastSent().headers['X-BRAND']).toBe(brand);
+    expect(lastReceived().headers['x-brand']).toBe(brand);
   });
 
   it('sends the brand it was given in place of the device one', async () => {
-    const http = createFakeHttp(async () => ({ status: 200, text: '{}' }));
-    const api = createServiceApi({ http, device: createFakeDevice(), brand: 'huawei' });
+    standIn = createStandInHttp({ salt: SALT });
+    const api = createServiceApi({
+      http: standIn.http,
+      device: createFakeDevice(),
+      baseUrl: BASE,
+      salt: SALT,
+      brand: 'huawei',
+    });
     await api.completeTranscation({ transaction_id: 'T1' });
-    expect(http.requests[0].headers['X-BRAND']).toBe('huawei');
+    expect(standIn.requests()[0].headers['x-brand']).toBe('huawei');
   });
 });
 
 describe('results', () => {
-  it('hands a refusal back as a reply, and an error status as a failure', async () => {
-    const replies = [
-      { status: 200, text: '{"success":false,"message_en":"Wrong code","message_zh":"錯誤"}' },
-      { status: 502, text: '{"success":false,"message_en":"Bad gateway"}' },
-    ];
-    const http = createFakeHttp(async () => replies.shift()!);
-    const api = createServiceApi({ http, device: createFakeDevice(), baseUrl: BASE, salt: SALT });
-    const code = { email: 'a@b.test', code: '0000', purpose: 'mail' };
-    await expect(api.verifyOTP(code)).resolves.toEqual({
+  const wrongCode = { email: 'a@b.test', code: '0000', purpose: 'mail' };
+
+  it('hands a refusal back as a reply', async () => {
+    const { api } = setUp(createFakeDevice());
+    await expect(api.verifyOTP(wrongCode)).resolves.toEqual({
       ok: true,
-      reply: { success: false, message_en: 'Wrong code', message_zh: '錯誤' },
+      reply: {
+        success: false,
+        error_code: 'ERR:INVALID_CODE',
+        message_en: expect.any(String),
+        message_zh: expect.any(String),
+      },
     });
-    await expect(api.verifyOTP(code)).resolves.toEqual({
-      ok: false,
-      failure: { kind: 'status', status: 502 },
-    });
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 502 } as const, { kind: 'status', status: 502 }],
+    [
+      'a dropped connection',
+      { kind: 'drop', ms: 0 } as const,
+      { kind: 'network', error: expect.any(Error) },
+    ],
+    [
+      'a reply that is not JSON',
+      { kind: 'malformed' } as const,
+      { kind: 'invalid-reply', status: 200 },
+    ],
+  ])('hands %s back as a failure, once', async (_, outcome, failure) => {
+    const { api } = setUp(createFakeDevice());
+    standIn.script('verifyOTP', outcome);
+    await expect(api.verifyOTP(wrongCode)).resolves.toEqual({ ok: false, failure });
+    expect(standIn.requests('verifyOTP')).toHaveLength(1);
   });
 });
 
 it('talks to the service of the build with its salt by default', async () => {
-  const http = createFakeHttp(async () => ({ status: 200, text: '{"countries":[]}' }));
-  const api = createServiceApi({ http, device: createFakeDevice() });
-  await expect(api.fetchCountries()).resolves.toEqual({ ok: true, reply: { countries: [] } });
-  expect(http.requests[0].url).toBe(`${API_ENDPOINT}/countries`);
-  expect(http.requests[0].headers['X-Signature']).toBe(md5(SIGNATURE_SALT));
+  const service = createStandInApi();
+  standIn = service;
+  await expect(service.api.fetchCountries()).resolves.toEqual({
+    ok: true,
+    reply: { countries: expect.any(Array) },
+  });
+  expect(service.requests()[0]).toMatchObject({
+    path: new URL(`${API_ENDPOINT}/countries`).pathname,
+    status: 200,
+  });
+  expect(service.requests()[0].headers['x-signature']).toBe(md5(SIGNATURE_SALT));
 });

@@ -159,9 +159,13 @@ export interface Daypass {
   extra?: DaypassExtra[];
 }
 
+/** A trending destination: its code, or its code with the tile picture. */
+export type TrendingEntry = string | { code: string; image?: string };
+
 export interface Trending {
+  /** The regional Vad Idud whose destination tab the strip's "More" opens. */
   ref_product_id: string;
-  countries: string[];
+  countries: TrendingEntry[];
 }
 
 export interface CartPrepend {

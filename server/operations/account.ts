@@ -45,7 +45,14 @@ export const issueOTP: Handler<'issueOTP'> = ({ state, body }) => {
     if (!validMsisdn(state, prefix, msisdn)) return refuse('INVALID_MSISDN');
     const to = phoneAddress(prefix, msisdn);
     const code = state.codes.issue(to, purpose);
-    state.outbox.add({ kind: 'sms', to, text: smsText(code, locale), code, purpose, at: state.stamp() });
+    state.outbox.add({
+      kind: 'sms',
+      to,
+      text: smsText(code, locale),
+      code,
+      purpose,
+      at: state.stamp(),
+    });
     return { success: true };
   }
   const email = fields.text('email');
@@ -88,7 +95,8 @@ export const linkSim: Handler<'linkSim'> = ({ state, body }) => {
   const sim = state.sim(iccid);
   if (!sim) return refuse('INVALID_ICCID');
   if (sim.is_expired) return refuse('SIM_EXPIRED');
-  if (!state.codes.isVerified(phoneAddress(prefix, msisdn), 'myaccount')) return refuse('NOT_VERIFIED');
+  if (!state.codes.isVerified(phoneAddress(prefix, msisdn), 'myaccount'))
+    return refuse('NOT_VERIFIED');
   sim.msisdn = msisdn;
   sim.number_prefix = prefix;
   return ok('Your Rozuza VAZ is paired.', '你的 Rozuza VAZ 已成功配對。');
@@ -118,7 +126,10 @@ export const fetchBalance: Handler<'fetchBalance'> = ({ state, body }) => {
     success: true,
     balances: sim.balances
       .filter((balance) => Number(balance.day) > 0)
-      .map((balance) => ({ ...balance, is_expired: balance.is_expired || balance.expiry_date < today })),
+      .map((balance) => ({
+        ...balance,
+        is_expired: balance.is_expired || balance.expiry_date < today,
+      })),
     expiry_date: sim.expiry_date,
     is_expired: sim.is_expired,
     upgrades: sim.is_expired ? [] : sim.upgrades,
@@ -137,14 +148,23 @@ export const fetchPurchaseHistory: Handler<'fetchPurchaseHistory'> = ({ state, b
     success: true,
     histories: records
       .slice(skip, skip + Math.min(limit, 50))
-      .map(({ transaction_id, order_ref, product_name_en, product_name_zh, purchase_date, total }) => ({
-        transaction_id,
-        order_ref,
-        product_name_en,
-        product_name_zh,
-        purchase_date,
-        total,
-      })),
+      .map(
+        ({
+          transaction_id,
+          order_ref,
+          product_name_en,
+          product_name_zh,
+          purchase_date,
+          total,
+        }) => ({
+          transaction_id,
+          order_ref,
+          product_name_en,
+          product_name_zh,
+          purchase_date,
+          total,
+        }),
+      ),
   };
 };
 
@@ -180,7 +200,9 @@ export const sendReceipt: Handler<'sendReceipt'> = ({ state, body }) => {
   if (!record) return refuse('RECORD_NOT_FOUND');
   const zh = locale === 'zh';
   const lines = record.lines.map((entry) =>
-    [zh ? entry.name_zh : entry.name_en, zh ? entry.label_zh : entry.label_en].filter(Boolean).join(': '),
+    [zh ? entry.name_zh : entry.name_en, zh ? entry.label_zh : entry.label_en]
+      .filter(Boolean)
+      .join(': '),
   );
   state.outbox.add({
     kind: 'email',

@@ -39,7 +39,13 @@ export const OPERATIONS = {
 
 export const OPERATION_NAMES = Object.keys(OPERATIONS) as OperationName[];
 
-export const HANDLERS: Handlers = { ...catalogue, ...account, ...invoices, ...payment, ...messages };
+export const HANDLERS: Handlers = {
+  ...catalogue,
+  ...account,
+  ...invoices,
+  ...payment,
+  ...messages,
+};
 
 /** One route per path and method; pairing and unpairing share a path and differ in `action`. */
 export interface Route {

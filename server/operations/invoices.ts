@@ -6,7 +6,8 @@ import type { Transaction } from '../state/transactions';
 import { refuse } from './refusals';
 import type { Handler, OperationContext } from './types';
 
-const readLocale = (fields: Fields): Locale => (fields.optionalText('locale') === 'zh' ? 'zh' : 'en');
+const readLocale = (fields: Fields): Locale =>
+  fields.optionalText('locale') === 'zh' ? 'zh' : 'en';
 
 function readInfo(fields: Fields): InvoiceDeliveryInfo {
   const address = fields.has('address') ? fields.texts('address') : [];
@@ -88,7 +89,17 @@ function readUpgradeRequest({ state, body }: OperationContext) {
   const offer = sim?.upgrades.find(
     (entry) => entry.product_id === product_id && entry.country_code === country_code,
   );
-  return { sim, offer, iccid, locale, callback_url, coupon_code, deduct_product_id, product_id, country_code };
+  return {
+    sim,
+    offer,
+    iccid,
+    locale,
+    callback_url,
+    coupon_code,
+    deduct_product_id,
+    product_id,
+    country_code,
+  };
 }
 
 export const issueUpgradeDataInvoice: Handler<'issueUpgradeDataInvoice'> = (context) => {
@@ -110,7 +121,9 @@ export const issueUpgradeDataInvoice: Handler<'issueUpgradeDataInvoice'> = (cont
   });
 };
 
-export const upgradeDataByDaypassDededuction: Handler<'upgradeDataByDaypassDededuction'> = (context) => {
+export const upgradeDataByDaypassDededuction: Handler<'upgradeDataByDaypassDededuction'> = (
+  context,
+) => {
   const { sim, offer, deduct_product_id } = readUpgradeRequest(context);
   if (!sim) return refuse('INVALID_ICCID');
   if (sim.is_expired) return refuse('SIM_EXPIRED');
@@ -119,7 +132,12 @@ export const upgradeDataByDaypassDededuction: Handler<'upgradeDataByDaypassDeded
   const balance = sim.balances.find(
     (entry) => entry.product_id === deduct_product_id && !entry.is_expired && Number(entry.day) > 0,
   );
-  if (!deduction || !('product_id' in deduction) || deduction.product_id !== deduct_product_id || !balance) {
+  if (
+    !deduction ||
+    !('product_id' in deduction) ||
+    deduction.product_id !== deduct_product_id ||
+    !balance
+  ) {
     return refuse('DEDUCTION_NOT_AVAILABLE');
   }
   balance.day = Number(balance.day) - 1;

@@ -10,7 +10,11 @@ export const fetchMessages: Handler<'fetchMessages'> = ({ state, body }) => {
   const messages = iccid ? state.data.messages.filter((message) => message.iccid === iccid) : [];
   const unread = messages.some((message) => !message.read);
   if (!content) return { success: true, unread };
-  return { success: true, unread, messages: messages.map(({ iccid: _owner, ...message }) => message) };
+  return {
+    success: true,
+    unread,
+    messages: messages.map(({ iccid: _owner, ...message }) => message),
+  };
 };
 
 export const readMessage: Handler<'readMessage'> = ({ state, body }) => {

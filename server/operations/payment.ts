@@ -6,7 +6,14 @@ import type { Transaction } from '../state/transactions';
 import { refuse, refuseByCode } from './refusals';
 import type { Handler } from './types';
 
-const PAYMENT_TYPES: PaymentMethodId[] = ['free', 'credit_card', 'apple_pay', 'alipay', 'google_pay', 'octopus'];
+const PAYMENT_TYPES: PaymentMethodId[] = [
+  'free',
+  'credit_card',
+  'apple_pay',
+  'alipay',
+  'google_pay',
+  'octopus',
+];
 /** Alipay HK result statuses that mean "still processing". */
 const ALIPAY_PENDING = ['8000', '6004'];
 const ALIPAY_PENDING_ANSWERS = 2;
@@ -23,12 +30,15 @@ const RATING = {
 
 const isBase64 = (text: string) => text.length > 0 && /^[A-Za-z0-9+/=_-]+$/.test(text);
 
-/** Checks the payment data the app sends: undefined when it proves a payment. */
+/**
+ * Checks the payment data the app sends: undefined when it proves a payment, "waiting" while
+ * Alipay HK still processes it, "unpaid" when nothing was paid on the payment page yet.
+ */
 function paymentProblem(
   transaction: Transaction,
   paymentType: PaymentMethodId,
   payload: string,
-): CompleteTransactionReply | 'waiting' | undefined {
+): CompleteTransactionReply | 'waiting' | 'unpaid' | undefined {
   switch (paymentType) {
     case 'apple_pay':
     case 'google_pay':
@@ -45,13 +55,18 @@ function paymentProblem(
     }
     default: {
       const page = transaction.pagePayment;
-      if (page && !page.paid) return refuseByCode(page.error_code ?? 'ERR:REJECTED');
+      if (!page) return 'unpaid';
+      if (!page.paid) return refuseByCode(page.error_code ?? 'ERR:REJECTED');
       return undefined;
     }
   }
 }
 
-function successReply(state: ServiceState, transaction: Transaction, origin: string): CompleteTransactionReply {
+function successReply(
+  state: ServiceState,
+  transaction: Transaction,
+  origin: string,
+): CompleteTransactionReply {
   const iccids = fulfil(state, transaction);
   const upgrade = transaction.kind === 'UPGRADE';
   const forSim = upgrade || transaction.cart_id === 'CT003';
@@ -69,7 +84,8 @@ function successReply(state: ServiceState, transaction: Transaction, origin: str
     ...RATING,
   };
   if (transaction.pagePayment?.citi) {
-    const next = (lang: string) => `${origin}/payment/citi-pwp/${lang}?ref=${transaction.transaction_id}`;
+    const next = (lang: string) =>
+      `${origin}/payment/citi-pwp/${lang}?ref=${transaction.transaction_id}`;
     reply.next_url_en = next('en');
     reply.next_url_zh = next('zh');
   }
@@ -97,13 +113,18 @@ export const completeTranscation: Handler<'completeTranscation'> = ({ state, bod
     return { ...refuse('WAITING'), cart_id: transaction.cart_id };
   }
   const problem = paymentProblem(transaction, type, payload);
-  if (problem === 'waiting') {
+  // Not final: the page may still be paid on.
+  if (problem === 'unpaid') return { ...refuse('NOT_PAID'), cart_id: transaction.cart_id };
+  // A processing Alipay HK payment is confirmed after a few "INF:WAITING" answers.
+  if (problem === 'waiting' && !transaction.pendingAnswered) {
+    transaction.pendingAnswered = true;
     transaction.waitingLeft = ALIPAY_PENDING_ANSWERS - 1;
     return { ...refuse('WAITING'), cart_id: transaction.cart_id };
   }
-  const reply = problem
-    ? { ...problem, cart_id: transaction.cart_id }
-    : successReply(state, transaction, origin);
+  const reply =
+    problem && problem !== 'waiting'
+      ? { ...problem, cart_id: transaction.cart_id }
+      : successReply(state, transaction, origin);
   transaction.completion = reply;
   return reply;
 };

@@ -14,7 +14,8 @@ export const SEED_ICCIDS = {
 } as const;
 
 const DAY = 86_400_000;
-const date = (today: Date, days: number) => new Date(today.getTime() + days * DAY).toISOString().slice(0, 10);
+const date = (today: Date, days: number) =>
+  new Date(today.getTime() + days * DAY).toISOString().slice(0, 10);
 const stamp = (today: Date, days: number, hour = 10) => {
   const at = new Date(today.getTime() + days * DAY);
   return `${at.toISOString().slice(0, 10)}T${String(hour).padStart(2, '0')}:30:00+08:00`;
@@ -85,7 +86,9 @@ export function seedSims(today: Date): SimRecord[] {
       is_expired: false,
       msisdn: '61234567',
       number_prefix: '852',
-      balances: [{ product_id: 'DP_ASIA', day: 4, expiry_date: date(today, 90), is_expired: false }],
+      balances: [
+        { product_id: 'DP_ASIA', day: 4, expiry_date: date(today, 90), is_expired: false },
+      ],
       upgrades: [],
     },
   ];
@@ -112,7 +115,13 @@ function recordLines(nameEn: string, nameZh: string, total: number, expiry: stri
       expiry_date: expiry,
       section: 'items',
     },
-    { name_en: 'Payment method', name_zh: '付款方式', label_en: 'Credit card', label_zh: '信用卡', section: 'payment' },
+    {
+      name_en: 'Payment method',
+      name_zh: '付款方式',
+      label_en: 'Credit card',
+      label_zh: '信用卡',
+      section: 'payment',
+    },
   ];
 }
 
@@ -164,52 +173,173 @@ export function seedMessages(today: Date): StoredMessage[] {
     ...(action ? { action } : {}),
   });
   return [
-    message(1001, 'promotion', false, 0, ['Sakura season offer', '櫻花季優惠'], ['Japan from HK$28 a day.', '日本每日低至HK$28。'], {
-      actionType: 'webview',
-      payload: '/ttavimo/en/promotions/sakura?iccid=${iccid}',
-    }),
-    message(1002, 'reminder', false, 1, ['Your trip to Japan', '你的日本之旅'], ['3 Vad Idudes for Japan are waiting for you.', '你有3張日本 Vad Idud 可以使用。'], {
-      actionType: 'daypass',
-      actionPayloads: ['jp', 3],
-    }),
-    message(1003, 'system', false, 2, ['Service maintenance', '系統維護'], ['Purchases pause on Sunday 02:00-04:00.', '星期日凌晨2時至4時暫停購買服務。']),
-    message(1004, 'reward', true, 5, ['Thank you for flying with us', '多謝支持'], ['Here is a coupon: SPRING10 for 10% off.', '送你優惠碼 SPRING10，享九折。'], {
-      actionType: 'cart',
-    }),
-    message(1005, 'survey', false, 8, ['Tell us about your trip', '分享你的旅程'], ['Two minutes, five questions.', '兩分鐘，五條問題。'], {
-      actionType: 'browser',
-      payload: '/tavimohome/en',
-    }),
-    message(1006, 'other', true, 12, ['Europe for the summer', '夏日歐遊'], ['One Vad Idud, 28 destinations.', '一張 Vad Idud 暢遊28個地方。'], {
-      actionType: 'destination',
-      payload: 'DP_EUROPE',
-    }),
-    message(1007, 'promotion', false, 0, ['More data today in Japan', '日本今日數據增量'], ['Running low? Add 5GB for today.', '數據不夠用？今日加購5GB。'], {
-      actionType: 'upgradeDataByDaypassDeduction',
-      payload: 'jp',
-    }),
-    message(1008, 'other', true, 20, ['Add-ons for your trip', '旅遊附加服務'], ['Travel insurance and airport transfers.', '旅遊保險及機場接送。'], {
-      actionType: 'miniapp',
-      actionPayloads: 'miniapp',
-    }),
+    message(
+      1001,
+      'promotion',
+      false,
+      0,
+      ['Sakura season offer', '櫻花季優惠'],
+      ['Japan from HK$28 a day.', '日本每日低至HK$28。'],
+      {
+        actionType: 'webview',
+        payload: '/ttavimo/en/promotions/sakura?iccid=${iccid}',
+      },
+    ),
+    message(
+      1002,
+      'reminder',
+      false,
+      1,
+      ['Your trip to Japan', '你的日本之旅'],
+      ['3 Vad Idudes for Japan are waiting for you.', '你有3張日本 Vad Idud 可以使用。'],
+      {
+        actionType: 'daypass',
+        actionPayloads: ['jp', 3],
+      },
+    ),
+    message(
+      1003,
+      'system',
+      false,
+      2,
+      ['Service maintenance', '系統維護'],
+      ['Purchases pause on Sunday 02:00-04:00.', '星期日凌晨2時至4時暫停購買服務。'],
+    ),
+    message(
+      1004,
+      'reward',
+      true,
+      5,
+      ['Thank you for flying with us', '多謝支持'],
+      ['Here is a coupon: SPRING10 for 10% off.', '送你優惠碼 SPRING10，享九折。'],
+      {
+        actionType: 'cart',
+      },
+    ),
+    message(
+      1005,
+      'survey',
+      false,
+      8,
+      ['Tell us about your trip', '分享你的旅程'],
+      ['Two minutes, five questions.', '兩分鐘，五條問題。'],
+      {
+        actionType: 'browser',
+        payload: '/tavimohome/en',
+      },
+    ),
+    message(
+      1006,
+      'other',
+      true,
+      12,
+      ['Europe for the summer', '夏日歐遊'],
+      ['One Vad Idud, 28 destinations.', '一張 Vad Idud 暢遊28個地方。'],
+      {
+        actionType: 'destination',
+        payload: 'DP_EUROPE',
+      },
+    ),
+    message(
+      1007,
+      'promotion',
+      false,
+      0,
+      ['More data today in Japan', '日本今日數據增量'],
+      ['Running low? Add 5GB for today.', '數據不夠用？今日加購5GB。'],
+      {
+        actionType: 'upgradeDataByDaypassDeduction',
+        payload: 'jp',
+      },
+    ),
+    message(
+      1008,
+      'other',
+      true,
+      20,
+      ['Add-ons for your trip', '旅遊附加服務'],
+      ['Travel insurance and airport transfers.', '旅遊保險及機場接送。'],
+      {
+        actionType: 'miniapp',
+        actionPayloads: 'miniapp',
+      },
+    ),
   ];
 }
 
 export function seedCoupons(today: Date): Coupon[] {
   const until = date(today, 90);
   return [
-    { code: 'SPRING10', kind: 'percent', value: 10, min_spend: 0, valid_until: until, applies_to: 'NORMAL', name_en: '10% off Vad Idudes', name_zh: 'Vad Idud 九折' },
-    { code: 'HK50OFF', kind: 'amount', value: 50, min_spend: 200, valid_until: until, applies_to: 'NORMAL', name_en: 'HK$50 off orders of HK$200 or more', name_zh: '滿HK$200減HK$50' },
-    { code: 'FREESIM', kind: 'waive_sim', value: 0, min_spend: 0, valid_until: until, applies_to: 'NORMAL', name_en: 'Free Rozuza VAZ SIM card', name_zh: '免費 Rozuza VAZ 數據卡' },
-    { code: 'TAVIMO100', kind: 'percent', value: 100, min_spend: 0, valid_until: until, applies_to: 'ANY', name_en: 'Staff order, fully paid', name_zh: '員工訂單（全數減免）' },
-    { code: 'UPGRADE20', kind: 'percent', value: 20, min_spend: 0, valid_until: until, applies_to: 'UPGRADE', name_en: '20% off data top-ups', name_zh: '數據增量八折' },
-    { code: 'EXPIRED2023', kind: 'percent', value: 15, min_spend: 0, valid_until: '2023-12-31', applies_to: 'ANY', name_en: '15% off', name_zh: '八五折' },
+    {
+      code: 'SPRING10',
+      kind: 'percent',
+      value: 10,
+      min_spend: 0,
+      valid_until: until,
+      applies_to: 'NORMAL',
+      name_en: '10% off Vad Idudes',
+      name_zh: 'Vad Idud 九折',
+    },
+    {
+      code: 'HK50OFF',
+      kind: 'amount',
+      value: 50,
+      min_spend: 200,
+      valid_until: until,
+      applies_to: 'NORMAL',
+      name_en: 'HK$50 off orders of HK$200 or more',
+      name_zh: '滿HK$200減HK$50',
+    },
+    {
+      code: 'FREESIM',
+      kind: 'waive_sim',
+      value: 0,
+      min_spend: 0,
+      valid_until: until,
+      applies_to: 'NORMAL',
+      name_en: 'Free Rozuza VAZ SIM card',
+      name_zh: '免費 Rozuza VAZ 數據卡',
+    },
+    {
+      code: 'TAVIMO100',
+      kind: 'percent',
+      value: 100,
+      min_spend: 0,
+      valid_until: until,
+      applies_to: 'ANY',
+      name_en: 'Staff order, fully paid',
+      name_zh: '員工訂單（全數減免）',
+    },
+    {
+      code: 'UPGRADE20',
+      kind: 'percent',
+      value: 20,
+      min_spend: 0,
+      valid_until: until,
+      applies_to: 'UPGRADE',
+      name_en: '20% off data top-ups',
+      name_zh: '數據增量八折',
+    },
+    {
+      code: 'EXPIRED2023',
+      kind: 'percent',
+      value: 15,
+      min_spend: 0,
+      valid_until: '2023-12-31',
+      applies_to: 'ANY',
+      name_en: '15% off',
+      name_zh: '八五折',
+    },
   ];
 }
 
 export function seedVersion(): VersionInfo {
   return {
-    ios: { latest_version: '2.0.1', compatible_versions: ['2.0.0', '1.9.5'], download_url: 'https://apps.apple.com/hk/app/id1226839712' },
+    ios: {
+      latest_version: '2.0.1',
+      compatible_versions: ['2.0.0', '1.9.5'],
+      download_url: 'https://apps.apple.com/hk/app/id1226839712',
+    },
     android: {
       latest_version: '2.0.1',
       compatible_versions: ['2.0.0', '1.9.5'],

@@ -11,7 +11,12 @@ export function seedCarts(): CartType[] {
       allow_multiplier: true,
       min_pay: 100,
       prepends: [
-        { price: SIM_CARD_PRICE, quantity: 1, name_en: 'Rozuza VAZ SIM card', name_zh: 'Rozuza VAZ 數據卡' },
+        {
+          price: SIM_CARD_PRICE,
+          quantity: 1,
+          name_en: 'Rozuza VAZ SIM card',
+          name_zh: 'Rozuza VAZ 數據卡',
+        },
       ],
       delivery: { deliveryId: 'mail', require_delivery: true },
       delivery_methods: [
@@ -19,7 +24,8 @@ export function seedCarts(): CartType[] {
           delivery_id: 'mail',
           remark_shipping_md_en:
             'Posted by **Hongkong Post** local mail within 3 working days. Free postage for orders of HK$300 or more.',
-          remark_shipping_md_zh: '經**香港郵政**本地郵件寄出，約3個工作天送達。訂單滿HK$300免郵費。',
+          remark_shipping_md_zh:
+            '經**香港郵政**本地郵件寄出，約3個工作天送達。訂單滿HK$300免郵費。',
         },
         {
           delivery_id: 'circlek',

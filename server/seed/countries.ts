@@ -25,7 +25,10 @@ const ROWS_BY_CODE = new Map(ALL_ROWS.map((row) => [row[0], row]));
 /** Destinations that have no flag of their own in the app carry a picture address. */
 const FLAG_PICTURES: Record<string, string> = { _zs1: '/static/flags/europe-other.png' };
 
-function record([code, name_en, name_zh, slug, network, scene]: DestinationRow, product_id: string) {
+function record(
+  [code, name_en, name_zh, slug, network, scene]: DestinationRow,
+  product_id: string,
+) {
   const country: CatalogueCountry = {
     code,
     name_en,
@@ -44,7 +47,8 @@ export function seedCountries(daypasses: Daypass[]): CatalogueCountry[] {
   const covered = daypasses.flatMap((daypass) =>
     daypass.countries.map((code) => {
       const row = ROWS_BY_CODE.get(code);
-      if (!row) throw new Error(`Vad Idud ${daypass.product_id} covers unknown destination ${code}`);
+      if (!row)
+        throw new Error(`Vad Idud ${daypass.product_id} covers unknown destination ${code}`);
       return record(row, daypass.product_id);
     }),
   );

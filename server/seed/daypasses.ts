@@ -15,7 +15,12 @@ const codes = (rows: DestinationRow[]) => rows.map(([code]) => code);
 const picture = (scene: string) => `/static/scenes/${scene}.png`;
 const thumbnail = (scene: string) => `/static/thumbnails/${scene}.png`;
 
-function extras(dataEn: string, dataZh: string, networkEn: string, networkZh: string): DaypassExtra[] {
+function extras(
+  dataEn: string,
+  dataZh: string,
+  networkEn: string,
+  networkZh: string,
+): DaypassExtra[] {
   return [
     { name_en: 'Data', name_zh: '數據', value_en: dataEn, value_zh: dataZh },
     { name_en: 'Network', name_zh: '網絡', value_en: networkEn, value_zh: networkZh },
@@ -38,10 +43,12 @@ const FAIR_USE = extras(
 
 const REMARKS_EN =
   'One Vad Idud gives 24 hours of data from the moment it starts. Unused Vad Idudes stay on your Rozuza VAZ until they expire.';
-const REMARKS_ZH = '每張 Vad Idud 由啟用起計提供24小時數據。未使用的 Vad Idud 會保留於 Rozuza VAZ 直至到期。';
+const REMARKS_ZH =
+  '每張 Vad Idud 由啟用起計提供24小時數據。未使用的 Vad Idud 會保留於 Rozuza VAZ 直至到期。';
 const REMARKS_MD_EN =
   '- Valid for **24 hours** from activation\n- Top up today’s data any time from **My Rozuza VAZ**\n- Voice calls and SMS are not included';
-const REMARKS_MD_ZH = '- 啟用後有效 **24小時**\n- 可隨時於 **我的 Rozuza VAZ** 增購當日數據\n- 不包括通話及短訊';
+const REMARKS_MD_ZH =
+  '- 啟用後有效 **24小時**\n- 可隨時於 **我的 Rozuza VAZ** 增購當日數據\n- 不包括通話及短訊';
 
 interface ProductSpec {
   product_id: string;

@@ -6,8 +6,14 @@ export const POSTAGE = 15;
 
 const ESIM_DEVICES: [string, string][] = [
   ['iPhone XR, XS and later', 'iPhone XR、XS 或之後型號'],
-  ['iPad Pro (3rd generation) and later, iPad Air (3rd generation) and later', 'iPad Pro（第三代）及之後、iPad Air（第三代）及之後'],
-  ['Samsung Galaxy S20 and later, Z Flip and Z Fold series', 'Samsung Galaxy S20 或之後、Z Flip 及 Z Fold 系列'],
+  [
+    'iPad Pro (3rd generation) and later, iPad Air (3rd generation) and later',
+    'iPad Pro（第三代）及之後、iPad Air（第三代）及之後',
+  ],
+  [
+    'Samsung Galaxy S20 and later, Z Flip and Z Fold series',
+    'Samsung Galaxy S20 或之後、Z Flip 及 Z Fold 系列',
+  ],
   ['Google Pixel 3 and later', 'Google Pixel 3 或之後型號'],
   ['Huawei P40 and P40 Pro', 'Huawei P40 及 P40 Pro'],
   ['OPPO Find X3 Pro and later', 'OPPO Find X3 Pro 或之後型號'],
@@ -18,8 +24,17 @@ const ESIM_DEVICES: [string, string][] = [
 export function seedDeliveryMethods(): DeliveryMethodsReply {
   return {
     'delivery-methods': [
-      { delivery_id: 'mail', name_en: 'Physical SIM card by post', name_zh: '實體數據卡（郵寄）', support_list: [] },
-      { delivery_id: 'circlek', name_en: 'Physical SIM card, pick up at Circle K', name_zh: '實體數據卡（OK便利店取卡）' },
+      {
+        delivery_id: 'mail',
+        name_en: 'Physical SIM card by post',
+        name_zh: '實體數據卡（郵寄）',
+        support_list: [],
+      },
+      {
+        delivery_id: 'circlek',
+        name_en: 'Physical SIM card, pick up at Circle K',
+        name_zh: '實體數據卡（OK便利店取卡）',
+      },
       {
         delivery_id: 'esim',
         name_en: 'eSIM by e-mail',
@@ -33,7 +48,13 @@ export function seedDeliveryMethods(): DeliveryMethodsReply {
 
 export function seedPhonePrefixes(): PhonePrefix[] {
   return [
-    { number_prefix: '852', default: true, name_en: 'Hong Kong +852', name_zh: '香港 +852', validation: '^[4-9]\\d{7}$' },
+    {
+      number_prefix: '852',
+      default: true,
+      name_en: 'Hong Kong +852',
+      name_zh: '香港 +852',
+      validation: '^[4-9]\\d{7}$',
+    },
     { number_prefix: '853', name_en: 'Macau +853', name_zh: '澳門 +853', validation: '^6\\d{7}$' },
     {
       number_prefix: '86',

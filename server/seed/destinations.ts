@@ -70,7 +70,14 @@ export const EUROPE: DestinationRow[] = [
   ['is', 'Iceland', '冰島', 'iceland', 'Síminn / Vodafone IS', 'aurora'],
   ['tr', 'Turkey', '土耳其', 'turkey', 'Turkcell / Vodafone TR', 'desert'],
   ['mt', 'Malta', '馬耳他', 'malta', 'GO / Epic', 'coast'],
-  ['_zs1', 'Other European countries', '其他歐洲國家', 'other-europe', 'Partner networks', 'meadow'],
+  [
+    '_zs1',
+    'Other European countries',
+    '其他歐洲國家',
+    'other-europe',
+    'Partner networks',
+    'meadow',
+  ],
 ];
 
 export const AMERICAS: DestinationRow[] = [
@@ -105,6 +112,4 @@ export const MIDDLE_EAST_AFRICA: DestinationRow[] = [
 ];
 
 /** Listed for search and links, but no Vad Idud covers it at the moment. */
-export const UNCOVERED: DestinationRow[] = [
-  ['ru', 'Russia', '俄羅斯', 'russia', '', 'steppe'],
-];
+export const UNCOVERED: DestinationRow[] = [['ru', 'Russia', '俄羅斯', 'russia', '', 'steppe']];

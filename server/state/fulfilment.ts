@@ -7,16 +7,27 @@ function loadVadIdudes(state: ServiceState, sim: SimRecord, items: InvoiceCartIt
   for (const item of items) {
     const daypass = state.daypass(item.product_id);
     const expiry = daypass?.validate_date_end ?? state.today(365);
-    const balance = sim.balances.find((entry) => entry.product_id === item.product_id && !entry.is_expired);
+    const balance = sim.balances.find(
+      (entry) => entry.product_id === item.product_id && !entry.is_expired,
+    );
     if (balance) balance.day = Number(balance.day) + item.quantity;
-    else sim.balances.push({ product_id: item.product_id, day: item.quantity, expiry_date: expiry, is_expired: false });
+    else
+      sim.balances.push({
+        product_id: item.product_id,
+        day: item.quantity,
+        expiry_date: expiry,
+        is_expired: false,
+      });
   }
 }
 
 function productName(state: ServiceState, transaction: Transaction): [string, string] {
   const first = transaction.invoice.items[0];
   const more = transaction.invoice.items.filter((line) => line.section === 'items').length > 1;
-  return [`${first?.name_en ?? 'Order'}${more ? ' and more' : ''}`, `${first?.name_zh ?? '訂單'}${more ? '等' : ''}`];
+  return [
+    `${first?.name_en ?? 'Order'}${more ? ' and more' : ''}`,
+    `${first?.name_zh ?? '訂單'}${more ? '等' : ''}`,
+  ];
 }
 
 function addRecord(state: ServiceState, transaction: Transaction, iccid: string): void {
@@ -30,7 +41,9 @@ function addRecord(state: ServiceState, transaction: Transaction, iccid: string)
     product_name_zh,
     purchase_date: state.stamp(),
     total: transaction.invoice.total,
-    lines: transaction.invoice.items.filter((line) => line.tag !== 'coupon_code' || transaction.invoice.coupon_code),
+    lines: transaction.invoice.items.filter(
+      (line) => line.tag !== 'coupon_code' || transaction.invoice.coupon_code,
+    ),
   });
 }
 

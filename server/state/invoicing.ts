@@ -37,7 +37,14 @@ function line(
   section: string,
   extra: Partial<InvoiceLine> = {},
 ): InvoiceLine {
-  return { name_en: name[0], name_zh: name[1], label_en: label, label_zh: label, section, ...extra };
+  return {
+    name_en: name[0],
+    name_zh: name[1],
+    label_en: label,
+    label_zh: label,
+    section,
+    ...extra,
+  };
 }
 
 export function paymentMethods(total: number): PaymentMethodId[] {
@@ -77,7 +84,8 @@ function settle(
   if (!couponCode.trim()) return { lines: [couponLine('', 0)], total: amount, coupon_code: '' };
   const check = checkCoupon(state, couponCode, kind, amount);
   if (!check.coupon) return { refusal: check.refusal ?? 'INVALID_COUPON' };
-  if (check.coupon.kind === 'waive_sim' && simCards === 0) return { refusal: 'COUPON_NOT_APPLICABLE' };
+  if (check.coupon.kind === 'waive_sim' && simCards === 0)
+    return { refusal: 'COUPON_NOT_APPLICABLE' };
   const discount = Math.min(amount, couponDiscount(check.coupon, amount, simCards));
   const code = normaliseCouponCode(couponCode);
   return {
@@ -88,16 +96,27 @@ function settle(
   };
 }
 
-function checkDelivery(state: ServiceState, cartId: string, info: InvoiceDeliveryInfo): RefusalName | undefined {
+function checkDelivery(
+  state: ServiceState,
+  cartId: string,
+  info: InvoiceDeliveryInfo,
+): RefusalName | undefined {
   const cart = state.data.carts.find((entry) => entry.cart_id === cartId);
   const methodIds = cart?.delivery_methods.map((method) => method.delivery_id) ?? [];
   const deliveryId = info.delivery_id ?? '';
   if (!methodIds.includes(deliveryId as never)) return 'INVALID_DELIVERY';
-  if (!info.name?.trim() || !EMAIL_PATTERN.test(info.email ?? '') || !/^[4-9]\d{7}$/.test(info.contact ?? '')) {
+  if (
+    !info.name?.trim() ||
+    !EMAIL_PATTERN.test(info.email ?? '') ||
+    !/^[4-9]\d{7}$/.test(info.contact ?? '')
+  ) {
     return 'INVALID_DELIVERY';
   }
   if (deliveryId === 'mail' && !info.address?.[0]?.trim()) return 'INVALID_DELIVERY';
-  if (deliveryId !== 'mail' && !state.codes.isVerified(emailAddress(info.email ?? ''), deliveryId)) {
+  if (
+    deliveryId !== 'mail' &&
+    !state.codes.isVerified(emailAddress(info.email ?? ''), deliveryId)
+  ) {
     return 'EMAIL_NOT_VERIFIED';
   }
   return undefined;
@@ -137,7 +156,9 @@ export function priceCart(state: ServiceState, order: CartOrder): Priced {
     const price = daypass.discount_price[days];
     if (!price) return { refusal: 'EXCEED_MAXIMUM' };
     daypassTotal += price;
-    const where = items.map((item) => [state.countryName(item.country_code), item.quantity] as const);
+    const where = items.map(
+      (item) => [state.countryName(item.country_code), item.quantity] as const,
+    );
     lines.push(
       line([daypass.name_en, daypass.name_zh], dollars(price * multiplier), 'items', {
         subtitle_en: where.map(([name, count]) => `${name.en} × ${count}`).join(', '),
@@ -151,11 +172,16 @@ export function priceCart(state: ServiceState, order: CartOrder): Priced {
   const fixed = cart.prepends.reduce((sum, prepend) => sum + prepend.price * prepend.quantity, 0);
   for (const prepend of cart.prepends) {
     lines.push(
-      line([prepend.name_en, prepend.name_zh], dollars(prepend.price * prepend.quantity * multiplier), 'items', {
-        subtitle_en: `× ${prepend.quantity * multiplier}`,
-        subtitle_zh: `× ${prepend.quantity * multiplier}`,
-        value: prepend.price * prepend.quantity * multiplier,
-      }),
+      line(
+        [prepend.name_en, prepend.name_zh],
+        dollars(prepend.price * prepend.quantity * multiplier),
+        'items',
+        {
+          subtitle_en: `× ${prepend.quantity * multiplier}`,
+          subtitle_zh: `× ${prepend.quantity * multiplier}`,
+          value: prepend.price * prepend.quantity * multiplier,
+        },
+      ),
     );
   }
   if (daypassTotal < cart.min_pay - fixed) return { refusal: 'MIN_SPENDING' };
@@ -167,7 +193,9 @@ export function priceCart(state: ServiceState, order: CartOrder): Priced {
   const deliveryId = order.info.delivery_id;
   if (cart.delivery.require_delivery && deliveryId === 'mail') {
     const postage = amount < FREE_POSTAGE_FROM ? POSTAGE : 0;
-    lines.push(line(['Postage', '郵費'], postage ? dollars(postage) : 'Free', 'summary', { value: postage }));
+    lines.push(
+      line(['Postage', '郵費'], postage ? dollars(postage) : 'Free', 'summary', { value: postage }),
+    );
     amount += postage;
   }
 
@@ -175,7 +203,9 @@ export function priceCart(state: ServiceState, order: CartOrder): Priced {
   if ('refusal' in settled) return settled;
   if (settled.total >= ORDER_LIMIT) return { refusal: 'ORDER_LIMIT' };
 
-  const method = state.data.deliveryMethods['delivery-methods'].find((entry) => entry.delivery_id === deliveryId);
+  const method = state.data.deliveryMethods['delivery-methods'].find(
+    (entry) => entry.delivery_id === deliveryId,
+  );
   const invoice: Omit<Invoice, 'transaction_id'> = {
     total: settled.total,
     items: [...lines, ...settled.lines],

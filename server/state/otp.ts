@@ -28,7 +28,8 @@ export class OneTimeCodes {
     const latest = [...this.codes]
       .reverse()
       .find((issued) => issued.address === address && issued.purpose === purpose);
-    const fresh = latest && !latest.used && this.now().getTime() - latest.issuedAt < CODE_LIFETIME_MS;
+    const fresh =
+      latest && !latest.used && this.now().getTime() - latest.issuedAt < CODE_LIFETIME_MS;
     if (!fresh || latest.code !== code) return false;
     latest.used = true;
     this.verified.add(`${purpose} ${address}`);

@@ -22,6 +22,15 @@ export class Outbox {
     return this.entries.filter((entry): entry is EntryOf<K> => entry.kind === kind);
   }
 
+  /** The one-time code last texted or mailed to `to` ("+852 91234567" or an e-mail address). */
+  lastCode(to: string): string | undefined {
+    for (let index = this.entries.length - 1; index >= 0; index -= 1) {
+      const entry = this.entries[index];
+      if (entry.kind !== 'push_registration' && entry.to === to && entry.code) return entry.code;
+    }
+    return undefined;
+  }
+
   clear(): void {
     this.entries = [];
   }

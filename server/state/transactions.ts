@@ -32,6 +32,8 @@ export interface Transaction {
   pagePayment?: PagePayment;
   /** Completion answers "INF:WAITING" this many more times. */
   waitingLeft: number;
+  /** Alipay HK reported the payment as processing and the service has started to wait for it. */
+  pendingAnswered?: boolean;
   /** The final completion reply, repeated for later completion requests. */
   completion?: CompleteTransactionReply;
 }

@@ -42,4 +42,7 @@ export interface StoredMessage extends NotificationMessage {
   iccid: string;
 }
 
-export type VersionInfo = Record<'ios' | 'android', Required<Omit<VersionReply, keyof import('../../app/service/wire').ReplyEnvelope>>>;
+export type VersionInfo = Record<
+  'ios' | 'android',
+  Required<Omit<VersionReply, keyof import('../../app/service/wire').ReplyEnvelope>>
+>;

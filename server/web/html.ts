@@ -5,9 +5,16 @@ export const langOf = (value: unknown): Lang => (value === 'zh' ? 'zh' : 'en');
 /** Picks the text of the page's language. */
 export const t = (lang: Lang, en: string, zh: string) => (lang === 'en' ? en : zh);
 
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
-export const escapeHtml = (text: unknown) => String(text).replace(/[&<>"']/g, (char) => ENTITIES[char]);
+export const escapeHtml = (text: unknown) =>
+  String(text).replace(/[&<>"']/g, (char) => ENTITIES[char]);
 
 /** Text for a JSON value inside a page script, safe against a closing script tag. */
 export const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');

@@ -35,7 +35,8 @@ function callbackAddress(transaction: Transaction, origin: string, paymentType: 
   let base = `${origin}${CALLBACK_PATH}`;
   try {
     const given = new URL(transaction.callback_url);
-    if (/^https?:$/.test(given.protocol) && given.pathname.endsWith(CALLBACK_PATH)) base = given.origin + given.pathname;
+    if (/^https?:$/.test(given.protocol) && given.pathname.endsWith(CALLBACK_PATH))
+      base = given.origin + given.pathname;
   } catch {
     // No usable address in the invoice request: the service's own callback serves.
   }
@@ -48,14 +49,25 @@ const formBody = (request: FastifyRequest) =>
 function unavailable(lang: Lang, transaction: Transaction | undefined) {
   const text = transaction?.completion
     ? t(lang, 'This order has already been paid.', '此訂單已完成付款。')
-    : t(lang, 'This payment link has expired. Please go back and try again.', '此付款連結已失效，請返回重試。');
-  return page({ lang, title: t(lang, 'Payment', '付款'), body: `<section><p>${escapeHtml(text)}</p></section>` });
+    : t(
+        lang,
+        'This payment link has expired. Please go back and try again.',
+        '此付款連結已失效，請返回重試。',
+      );
+  return page({
+    lang,
+    title: t(lang, 'Payment', '付款'),
+    body: `<section><p>${escapeHtml(text)}</p></section>`,
+  });
 }
 
 function orderSummary(lang: Lang, transaction: Transaction) {
   const lines = transaction.invoice.items
     .filter((line) => line.section === 'items')
-    .map((line) => `<li>${escapeHtml(lang === 'en' ? line.name_en : line.name_zh)}<span style="float:right">${escapeHtml(lang === 'en' ? line.label_en : line.label_zh)}</span></li>`)
+    .map(
+      (line) =>
+        `<li>${escapeHtml(lang === 'en' ? line.name_en : line.name_zh)}<span style="float:right">${escapeHtml(lang === 'en' ? line.label_en : line.label_zh)}</span></li>`,
+    )
     .join('');
   return `<section><div class="muted">${t(lang, 'Order', '訂單')} ${escapeHtml(transaction.transaction_id)}</div>
 <div class="amount">HK$${escapeHtml(transaction.invoice.total.toLocaleString('en-US'))}</div><ul class="plain">${lines}</ul></section>`;
@@ -87,7 +99,9 @@ function cardPage(lang: Lang, transaction: Transaction, error = '') {
 <input id="holder" name="holder" autocomplete="cc-name" required aria-label="${t(lang, 'Name on card', '持卡人姓名')}">
 <details class="muted" style="margin-top:12px"><summary>${t(lang, 'Test cards', '測試信用卡')}</summary>
 4242 4242 4242 4242 ${t(lang, 'pays', '付款成功')} · 5520 0000 0000 0000 Citi · 4000 0000 0000 0002 ${t(lang, 'declined', '被拒')} · 4000 0000 0000 9995 ${t(lang, 'over limit', '超出限額')}</details>`;
-  const label = free ? t(lang, 'Confirm', '確認') : `${t(lang, 'Pay', '付款')} HK$${transaction.invoice.total.toLocaleString('en-US')}`;
+  const label = free
+    ? t(lang, 'Confirm', '確認')
+    : `${t(lang, 'Pay', '付款')} HK$${transaction.invoice.total.toLocaleString('en-US')}`;
   return page({
     lang,
     title: free ? t(lang, 'Confirm your order', '確認訂單') : t(lang, 'Pay by card', '信用卡付款'),
@@ -113,7 +127,8 @@ function readCard(lang: Lang, form: URLSearchParams, now: Date): PagePayment | s
     return t(lang, 'Please check the expiry date.', '請檢查到期日。');
   }
   if (!/^\d{3,4}$/.test(cvv)) return t(lang, 'Please check the CVV.', '請檢查CVV。');
-  if (!(form.get('holder') ?? '').trim()) return t(lang, 'Please enter the name on the card.', '請輸入持卡人姓名。');
+  if (!(form.get('holder') ?? '').trim())
+    return t(lang, 'Please enter the name on the card.', '請輸入持卡人姓名。');
   const declined = CARD_OUTCOMES[number];
   if (declined) return { payment_type: 'credit_card', paid: false, error_code: declined };
   return { payment_type: 'credit_card', paid: true, citi: number.startsWith(CITI_PREFIX) };
@@ -121,12 +136,15 @@ function readCard(lang: Lang, form: URLSearchParams, now: Date): PagePayment | s
 
 function octopusPage(lang: Lang, transaction: Transaction, token: string) {
   const cells: string[] = [];
-  let seed = [...transaction.transaction_id].reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7) >>> 0;
+  let seed =
+    [...transaction.transaction_id].reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7) >>> 0;
   for (let y = 0; y < 21; y += 1) {
     for (let x = 0; x < 21; x += 1) {
       seed = (seed * 1103515245 + 12345) >>> 0;
       const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
-      const on = finder ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5) : seed % 3 === 0;
+      const on = finder
+        ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5)
+        : seed % 3 === 0;
       if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
     }
   }
@@ -158,32 +176,43 @@ ${appButton(t(lang, 'Not now', '暫不兌換'), { action: 'exit_pwp2app' }, true
 
 function transactionOf(state: ServiceState, request: FastifyRequest): Transaction | undefined {
   const ref = (request.query as Record<string, unknown>).ref ?? formBody(request).get('ref');
-  const transaction = typeof ref === 'string' ? state.transactions.get(ref) : undefined;
-  return transaction && !transaction.completion ? transaction : undefined;
+  return typeof ref === 'string' ? state.transactions.get(ref) : undefined;
 }
 
-const html = (reply: FastifyReply, text: string) => reply.type('text/html; charset=utf-8').send(text);
+/** A transaction whose payment can still be made on a page. */
+const payable = (transaction: Transaction | undefined): transaction is Transaction =>
+  Boolean(transaction && !transaction.completion);
+
+const html = (reply: FastifyReply, text: string) =>
+  reply.type('text/html; charset=utf-8').send(text);
 
 export function registerPaymentPages(app: FastifyInstance, { state, publicOrigin }: Deps): void {
   app.get<{ Params: { lang: string } }>('/payment/card/:lang', async (request, reply) => {
     const lang = langOf(request.params.lang);
     const transaction = transactionOf(state, request);
-    return html(reply, transaction ? cardPage(lang, transaction) : unavailable(lang, transaction));
+    return html(
+      reply,
+      payable(transaction) ? cardPage(lang, transaction) : unavailable(lang, transaction),
+    );
   });
 
   app.post<{ Params: { lang: string } }>('/payment/card/:lang', async (request, reply) => {
     const lang = langOf(request.params.lang);
     const transaction = transactionOf(state, request);
-    if (!transaction) return html(reply, unavailable(lang, transaction));
+    if (!payable(transaction)) return html(reply, unavailable(lang, transaction));
     const form = formBody(request);
     const free = form.get('free') === '1';
     let payment: PagePayment | string;
     if (free) {
-      payment = transaction.invoice.total === 0 ? { payment_type: 'free', paid: true } : t(lang, 'Payment is needed for this order.', '此訂單需要付款。');
+      payment =
+        transaction.invoice.total === 0
+          ? { payment_type: 'free', paid: true }
+          : t(lang, 'Payment is needed for this order.', '此訂單需要付款。');
     } else {
       payment = readCard(lang, form, state.now());
     }
-    if (typeof payment === 'string') return html(reply.code(400), cardPage(lang, transaction, payment));
+    if (typeof payment === 'string')
+      return html(reply.code(400), cardPage(lang, transaction, payment));
     transaction.pagePayment = payment;
     const type: Uppercase<PaymentMethodId> = free ? 'FREE' : 'CREDIT_CARD';
     return reply.redirect(callbackAddress(transaction, originOf(request, publicOrigin), type), 303);
@@ -192,28 +221,49 @@ export function registerPaymentPages(app: FastifyInstance, { state, publicOrigin
   app.get<{ Params: { lang: string } }>('/payment/octopus/:lang', async (request, reply) => {
     const lang = langOf(request.params.lang);
     const transaction = transactionOf(state, request);
-    return html(reply, transaction ? octopusPage(lang, transaction, '1234567') : unavailable(lang, transaction));
+    return html(
+      reply,
+      payable(transaction)
+        ? octopusPage(lang, transaction, '1234567')
+        : unavailable(lang, transaction),
+    );
   });
 
   app.post<{ Params: { lang: string } }>('/payment/octopus/:lang', async (request, reply) => {
     const lang = langOf(request.params.lang);
     const transaction = transactionOf(state, request);
-    if (!transaction) return html(reply, unavailable(lang, transaction));
+    if (!payable(transaction)) return html(reply, unavailable(lang, transaction));
     transaction.pagePayment = { payment_type: 'octopus', paid: true };
-    return reply.redirect(callbackAddress(transaction, originOf(request, publicOrigin), 'OCTOPUS'), 303);
+    return reply.redirect(
+      callbackAddress(transaction, originOf(request, publicOrigin), 'OCTOPUS'),
+      303,
+    );
   });
 
   app.get<{ Params: { lang: string } }>('/payment/citi-pwp/:lang', async (request, reply) => {
     const ref = (request.query as Record<string, unknown>).ref;
     const transaction = typeof ref === 'string' ? state.transactions.get(ref) : undefined;
-    return html(reply, citiPage(langOf(request.params.lang), transaction, originOf(request, publicOrigin)));
+    return html(
+      reply,
+      citiPage(langOf(request.params.lang), transaction, originOf(request, publicOrigin)),
+    );
   });
 
   app.get(CALLBACK_PATH, async (_request, reply) =>
-    html(reply, page({ lang: 'en', title: 'Tavimo Travel', body: '<section><p>Payment submitted. Returning to the app… / 付款已提交，正在返回應用程式…</p></section>' })),
+    html(
+      reply,
+      page({
+        lang: 'en',
+        title: 'Tavimo Travel',
+        body: '<section><p>Payment submitted. Returning to the app… / 付款已提交，正在返回應用程式…</p></section>',
+      }),
+    ),
   );
 
   app.get<{ Params: { lang: string } }>('/conversion/:lang', async (_request, reply) =>
-    html(reply, `<!doctype html><html><head><meta charset="utf-8"><title>conversion</title></head><body><script>window.conversion = ${scriptJson({ event: 'purchase' })};</script></body></html>`),
+    html(
+      reply,
+      `<!doctype html><html><head><meta charset="utf-8"><title>conversion</title></head><body><script>window.conversion = ${scriptJson({ event: 'purchase' })};</script></body></html>`,
+    ),
   );
 }

@@ -1,0 +1,186 @@
+/** @jest-environment node */
+import { SEED_ICCIDS } from './seed';
+import { startTestService, type TestService } from './testService';
+
+let service: TestService;
+beforeEach(async () => {
+  service = await startTestService();
+});
+afterEach(() => service.close());
+
+const control = async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: object) => {
+  const response = await service.app.inject({
+    method,
+    url: `/__control${path}`,
+    payload: body && JSON.stringify(body),
+  });
+  return { status: response.statusCode, body: response.json() as Record<string, unknown> };
+};
+
+const script = (operation: string, outcome: object, times?: number) =>
+  control('POST', '/script', { operation, outcome, times });
+const balance = () => service.call('fetchBalance', { iccid: SEED_ICCIDS.main });
+
+it('is not there unless the settings turn it on', async () => {
+  const closed = await startTestService({ testControls: false });
+  const response = await closed.app.inject({ method: 'POST', url: '/__control/reset' });
+  expect(response.statusCode).toBe(404);
+  await closed.close();
+});
+
+describe('scripted outcomes', () => {
+  it.each<[string, object, (reply: Awaited<ReturnType<typeof balance>>) => void]>([
+    ['an error status', { kind: 'status', status: 503 }, (reply) => expect(reply.status).toBe(503)],
+    [
+      'malformed JSON',
+      { kind: 'malformed' },
+      (reply) => {
+        expect(reply.status).toBe(200);
+        expect(() => JSON.parse(reply.response.body)).toThrow();
+      },
+    ],
+    [
+      'a refusal with a code',
+      { kind: 'refuse', error_code: 'ERR:SIM_LOCKED', message_en: 'Locked' },
+      (reply) =>
+        expect(reply.body).toEqual({
+          success: false,
+          error_code: 'ERR:SIM_LOCKED',
+          message_en: 'Locked',
+          message_zh: 'ERR:SIM_LOCKED',
+        }),
+    ],
+    [
+      'a given body',
+      { kind: 'reply', body: { upgrades: [] } },
+      (reply) => expect(reply.body).toEqual({ upgrades: [] }),
+    ],
+  ])('answers the next calls with %s, then as usual', async (_, outcome, check) => {
+    expect((await script('fetchBalance', outcome, 2)).status).toBe(200);
+    check(await balance());
+    check(await balance());
+    expect((await balance()).body.balances).toEqual(expect.any(Array));
+  });
+
+  it('drops the connection of a call without an answer', async () => {
+    await script('fetchBalance', { kind: 'drop', ms: 5 });
+    await expect(balance()).rejects.toThrow();
+    expect((await balance()).status).toBe(200);
+  });
+
+  it('answers a call that times out late, as usual', async () => {
+    await script('fetchBalance', { kind: 'timeout', ms: 5 });
+    expect((await balance()).body.balances).toEqual(expect.any(Array));
+    expect((await control('GET', '/script')).body).toEqual({ pending: {} });
+  });
+
+  it('makes a completion wait a given number of times', async () => {
+    const { body } = await service.call('issueInvoice', {
+      coupon_code: 'TAVIMO100',
+      iccid: SEED_ICCIDS.main,
+      total: 0,
+      cart: {
+        cart_id: 'CT003',
+        items: [{ product_id: 'DP_JP', country_code: 'jp', quantity: 1 }],
+        multiplier: 1,
+        prepends: [],
+      },
+      info: {},
+    });
+    const { transaction_id } = body.result as { transaction_id: string };
+    await service.app.inject({
+      method: 'POST',
+      url: '/payment/card/en',
+      payload: `ref=${transaction_id}&free=1`,
+    });
+    await script('completeTranscation', { kind: 'waiting' }, 3);
+    const codes = [];
+    for (let call = 0; call < 4; call += 1) {
+      codes.push(
+        (
+          await service.call('completeTranscation', {
+            transaction_id,
+            payment_type: 'free',
+            success: true,
+          })
+        ).body.error_code,
+      );
+    }
+    expect(codes).toEqual(['INF:WAITING', 'INF:WAITING', 'INF:WAITING', undefined]);
+  });
+
+  it.each([
+    [
+      { operation: 'fetchEverything', outcome: { kind: 'status', status: 500 } },
+      'unknown operation',
+    ],
+    [{ operation: 'version', outcome: { kind: 'status', status: 200 } }, 'status must be 400-599'],
+    [{ operation: 'version', outcome: { kind: 'refuse', error_code: 'oops' } }, 'error_code'],
+    [{ operation: 'version', outcome: { kind: 'explode' } }, 'outcome.kind'],
+    [{ operation: 'version', outcome: { kind: 'malformed' }, times: 0 }, 'times'],
+  ])('refuses the script %j', async (request, problem) => {
+    const refused = await control('POST', '/script', request);
+    expect(refused.status).toBe(400);
+    expect(refused.body.message_en).toEqual(expect.stringContaining(problem));
+    expect((await control('GET', '/script')).body).toEqual({ pending: {} });
+  });
+});
+
+describe('watching and resetting', () => {
+  it('shows the outbox and the requests as they were received', async () => {
+    await service.call('issueOTP', {
+      msisdn: '91234567',
+      locale: 'en',
+      number_prefix: '852',
+      purpose: 'myaccount',
+    });
+    await service.call('delinkSim', {
+      msisdn: '51234567',
+      iccid: SEED_ICCIDS.main,
+      action: 'unlink',
+    });
+
+    const outbox = await control('GET', '/outbox');
+    expect(outbox.body).toEqual({
+      sms: [expect.objectContaining({ to: '+852 91234567', code: expect.any(String) })],
+      emails: [],
+      push_registrations: [],
+    });
+
+    const { body } = await control('GET', '/requests');
+    const requests = body.requests as {
+      operation: string;
+      bodyText: string;
+      status: number;
+      headers: Record<string, string>;
+    }[];
+    expect(requests.map(({ operation, status }) => [operation, status])).toEqual([
+      ['issueOTP', 200],
+      ['delinkSim', 200],
+    ]);
+    expect(Object.keys(JSON.parse(requests[1].bodyText))).toEqual([
+      'msisdn',
+      'iccid',
+      'action',
+      'uuid',
+    ]);
+    expect(requests[1].headers['x-signature']).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('goes back to the seed on reset', async () => {
+    await service.call('hideHistories', { iccid: SEED_ICCIDS.history });
+    await service.call('issueOTP', { email: 'amy@mail.test', locale: 'en', purpose: 'mail' });
+    await script('version', { kind: 'status', status: 500 });
+
+    expect((await control('POST', '/reset')).body).toEqual({ success: true });
+
+    const { body } = await service.call('fetchPurchaseHistory', {
+      iccid: SEED_ICCIDS.history,
+      skip: 0,
+      limit: 10,
+    });
+    expect(body.histories).toHaveLength(10);
+    expect((await control('GET', '/outbox')).body.emails).toEqual([]);
+    expect((await service.call('version', { os: 'android' })).status).toBe(200);
+  });
+});
