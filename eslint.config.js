@@ -5,10 +5,12 @@ const prettier = require('eslint-config-prettier');
 
 // Screens and widgets dispatch actions; only flows reach the service and the platform code.
 const uiBoundary = {
+  // The bare module only: '@/platform/PlatformContext' (usePlatform) stays open to screens.
+  paths: [{ name: '@/platform', message: 'Reach platform code through usePlatform() or the saga context.' }],
   patterns: [
     { group: ['**/service', '**/service/*', '@/service/*', '@/service'], message: 'Screens dispatch actions; flows call the service.' },
     {
-      group: ['**/platform/*/index*', '@/platform/index', '@/platform', '@/platform/*/index*', '@/platform/storage', '@/platform/device', '@/platform/appState', '@/platform/links', '@/platform/splash', '@/platform/system', '@/platform/analytics', '@/platform/http'],
+      group: ['**/platform/*/index*', '@/platform/index', '@/platform/*/index*', '@/platform/storage', '@/platform/device', '@/platform/appState', '@/platform/links', '@/platform/splash', '@/platform/system', '@/platform/analytics', '@/platform/http', '@/platform/share'],
       message: 'Reach platform code through usePlatform() or the saga context.',
     },
   ],

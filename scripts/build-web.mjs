@@ -1,6 +1,6 @@
 // Builds the web export into a folder when its inputs or its settings changed since the
 // last build. Usage: node scripts/build-web.mjs [--out dist]
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -22,8 +22,11 @@ export function buildWeb(outDir = 'dist', env = process.env) {
 
   console.log(`Building the web export into ${outDir}/…`);
   rmSync(join(root, outDir), { recursive: true, force: true });
+  // Metro's transform cache does not notice changed settings: one cache folder per settings.
+  const cacheDir = join(root, 'node_modules', '.cache', `metro-${digest([], [settingsText]).slice(0, 12)}`);
+  mkdirSync(cacheDir, { recursive: true });
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...env, ...EXPO_ENV },
+    env: { ...env, ...EXPO_ENV, TMPDIR: cacheDir },
   });
   if (status === 0) writeFileSync(stampFile, wanted);
   return status;

@@ -124,6 +124,15 @@ export function purchaseReducer(state = initialPurchaseState, action: AppAction)
         },
       };
     }
+    case ActionTypes.PAYMENT_COMPLETE_TRANSACTION_SUCCESS:
+      return {
+        ...state,
+        transaction: {
+          ...state.transaction,
+          isFetching: false,
+          item: action.response as PurchaseState['transaction']['item'],
+        },
+      };
     default:
       return state;
   }

@@ -395,6 +395,35 @@ const notification = {
 
 const whatsapp = { link: contacts.whatsappLink.en } as const;
 
+/** What screen readers say for controls that show only a picture. */
+const a11y = {
+  back: 'Back',
+  close: 'Close',
+  search: 'Search',
+  notifications: 'Notifications',
+  logo: 'Tavimo Travel',
+  next_page: 'Next page',
+  start: 'Start',
+  tabs: {
+    explore: 'Explore',
+    destination: 'Destinations',
+    cart: 'Cart',
+    my_account: 'My account',
+    mp: 'Add-ons',
+    more: 'More',
+  },
+  catalogue: {
+    banner: 'Promotion {{position}} of {{count}}',
+    hot_deal: 'Hot deal',
+    more_in_region: 'More destinations in {{region}}',
+    share: 'Share',
+    fewer_days: 'One day less',
+    more_days: 'One day more',
+    whatsapp: 'Chat with us on WhatsApp',
+    clear_search: 'Clear search',
+  },
+} as const;
+
 /** The English texts of the compiled namespaces; every other language follows this key tree. */
 const en = {
   common,
@@ -409,6 +438,7 @@ const en = {
   account,
   notification,
   whatsapp,
+  a11y,
 } as const;
 
 export default en;

@@ -51,7 +51,7 @@ export async function changeLanguage(lang: Language): Promise<void> {
 
 /** Adds texts to a namespace, merging records deeply; a key that already has a text keeps it. */
 export function registerTexts(lang: Language, namespace: string, texts: object): void {
-  i18n.addResourceBundle(lang, namespace, texts, true, false);
+  i18n.store.addResourceBundle(lang, namespace, texts, true, false, { skipCopy: true });
 }
 
 /** The screens' hook: its `t` takes every namespace (`t('cart:Inventory.total')`). */

@@ -368,6 +368,33 @@ const zh: ChineseResources = {
     no_notification_msg: '沒有通知訊息',
   },
   whatsapp: { link: contacts.whatsappLink.zh },
+  a11y: {
+    back: '返回',
+    close: '關閉',
+    search: '搜尋',
+    notifications: '通知',
+    logo: 'Tavimo Travel',
+    next_page: '下一頁',
+    start: '開始',
+    tabs: {
+      explore: '探索',
+      destination: '目的地',
+      cart: '購物車',
+      my_account: '我的帳戶',
+      mp: '附加功能',
+      more: '更多',
+    },
+    catalogue: {
+      banner: '推廣 {{position}}/{{count}}',
+      hot_deal: '熱賣優惠',
+      more_in_region: '{{region}}更多目的地',
+      share: '分享',
+      fewer_days: '減少一日',
+      more_days: '增加一日',
+      whatsapp: '透過 WhatsApp 聯絡我們',
+      clear_search: '清除搜尋',
+    },
+  },
 };
 
 export default zh;

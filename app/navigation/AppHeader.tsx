@@ -3,10 +3,8 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHeaderMarginTop } from './deviceMetrics';
-import { HeaderImageButton } from './HeaderButtons';
-import { a11yLabels } from './labels';
+import { DarkBackButton } from './HeaderButtons';
 import { usePlatform } from '@/platform/PlatformContext';
-import { images } from '@/res/images';
 
 /**
  * The header of every stacked screen: a centred title, no title of the previous screen beside
@@ -20,13 +18,7 @@ export function AppHeader({ options, back, navigation }: NativeStackHeaderProps)
   const left = headerLeft
     ? () => headerLeft({ canGoBack })
     : canGoBack
-      ? () => (
-          <HeaderImageButton
-            image={images.top_back_dark}
-            accessibilityLabel={a11yLabels.back}
-            onPress={navigation.goBack}
-          />
-        )
+      ? () => <DarkBackButton onPress={navigation.goBack} />
       : undefined;
   return (
     <Header

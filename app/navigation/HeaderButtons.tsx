@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+import { images } from '@/res/images';
 import { AppText, colors } from '@/widgets';
 
 interface HeaderImageButtonProps {
@@ -17,7 +19,12 @@ interface HeaderImageButtonProps {
 }
 
 /** A header control that shows one picture. */
-export function HeaderImageButton({ image, accessibilityLabel, onPress, style }: HeaderImageButtonProps) {
+export function HeaderImageButton({
+  image,
+  accessibilityLabel,
+  onPress,
+  style,
+}: HeaderImageButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,6 +35,18 @@ export function HeaderImageButton({ image, accessibilityLabel, onPress, style }:
     >
       <Image source={image} resizeMode="contain" />
     </Pressable>
+  );
+}
+
+/** The back control of a stacked screen's header. */
+export function DarkBackButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <HeaderImageButton
+      image={images.top_back_dark}
+      accessibilityLabel={t('a11y:back')}
+      onPress={onPress}
+    />
   );
 }
 

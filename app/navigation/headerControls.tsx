@@ -1,21 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { HeaderImageButton, HeaderTextButton, roundBackStyle } from './HeaderButtons';
+import {
+  DarkBackButton,
+  HeaderImageButton,
+  HeaderTextButton,
+  roundBackStyle,
+} from './HeaderButtons';
 import { headerPieces } from './headerPieces';
-import { a11yLabels } from './labels';
 import { useNavigator } from './useNavigator';
 import { ActionTypes } from '@/core/actionTypes';
+import { useAppDispatch } from '@/core/hooks';
 import { useTranslation } from '@/i18n';
 import { images } from '@/res/images';
 
 export function SearchButton() {
   const navigator = useNavigator();
+  const { t } = useTranslation();
   return (
     <HeaderImageButton
       image={images.top_search}
-      accessibilityLabel={a11yLabels.search}
+      accessibilityLabel={t('a11y:search')}
       onPress={() => navigator.navigate('Search')}
     />
   );
@@ -40,10 +45,11 @@ export function ExploreHeaderRight() {
 /** The back control over a picture: a round translucent holder. */
 export function LightBackButton() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <HeaderImageButton
       image={images.top_back_light}
-      accessibilityLabel={a11yLabels.back}
+      accessibilityLabel={t('a11y:back')}
       onPress={navigation.goBack}
       style={roundBackStyle}
     />
@@ -52,10 +58,11 @@ export function LightBackButton() {
 
 export function CloseButton() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   return (
     <HeaderImageButton
       image={images.top_close_white}
-      accessibilityLabel={a11yLabels.close}
+      accessibilityLabel={t('a11y:close')}
       onPress={navigation.goBack}
     />
   );
@@ -70,11 +77,9 @@ export function CancelButton() {
 /** Leaving the invoice cancels the payment that it was opened for. */
 export function InvoiceBackButton() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
-    <HeaderImageButton
-      image={images.top_back_dark}
-      accessibilityLabel={a11yLabels.back}
+    <DarkBackButton
       onPress={() => {
         navigation.goBack();
         dispatch({ type: ActionTypes.PAYMENT_CANCEL });
@@ -89,7 +94,7 @@ export function InvoiceBackButton() {
  */
 export function UpgradeInvoiceBackButton({ popNavigation }: { popNavigation?: boolean }) {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onPress = () => {
     if (popNavigation) {
       navigation.goBack();
@@ -98,13 +103,7 @@ export function UpgradeInvoiceBackButton({ popNavigation }: { popNavigation?: bo
     dispatch({ type: ActionTypes.ACCOUNT_DASHBOARD_SHOW });
     dispatch({ type: ActionTypes.PAYMENT_CANCEL });
   };
-  return (
-    <HeaderImageButton
-      image={images.top_back_dark}
-      accessibilityLabel={a11yLabels.back}
-      onPress={onPress}
-    />
-  );
+  return <DarkBackButton onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -11,22 +11,32 @@ import {
   UpgradeInvoiceBackButton,
 } from './headerControls';
 import { headerPieces } from './headerPieces';
-import type { RootStackParamList, ScreenRouteName, TabStackParamList } from './routes';
+import { AppHeader } from './AppHeader';
+import type { RootStackParamList, ScreenProps, ScreenRouteName, TabStackParamList } from './routes';
 import { HeaderLogo, HeaderTitle } from '@/widgets';
 
 type AllRoutesParamList = RootStackParamList & TabStackParamList;
 
-type RouteOptions<Name extends ScreenRouteName> =
+export type RouteOptions<Name extends ScreenRouteName> =
   | NativeStackNavigationOptions
   | ((props: {
       route: RouteProp<AllRoutesParamList, Name>;
-      navigation: unknown;
+      navigation: ScreenProps<Name>['navigation'];
     }) => NativeStackNavigationOptions);
+
+/** What every stack's screens share: the app's header. */
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  header: (props) => <AppHeader {...props} />,
+};
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const logo: NativeStackNavigationOptions = { headerTitle: () => <HeaderLogo /> };
-const keyTitle = (titleKey: 'title.more' | 'title.destination' | 'title.cart' | 'title.delivery' | 'title.invoice') =>
-  () => <HeaderTitle titleKey={`common:${titleKey}`} />;
+type TitleKey =
+  'title.more' | 'title.destination' | 'title.cart' | 'title.delivery' | 'title.invoice';
+const keyTitle = (titleKey: TitleKey) =>
+  function KeyTitle() {
+    return <HeaderTitle titleKey={`common:${titleKey}`} />;
+  };
 const overPicture: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerShadowVisible: false,
@@ -61,13 +71,13 @@ export const routeOptions: { [Name in ScreenRouteName]?: RouteOptions<Name> } = 
   PaymentComplete: paymentResult,
   Dashboard: noHeader,
   Pair: noHeader,
-  PairQR: { headerTransparent: true, headerShadowVisible: false, headerLeft: () => <CloseButton /> },
+  PairQR: {
+    headerTransparent: true,
+    headerShadowVisible: false,
+    headerLeft: () => <CloseButton />,
+  },
   PairNumpad: ({ navigation }) => ({
-    headerRight: () => (
-      <headerPieces.PairNumpadDoneButton
-        navigation={navigation as Parameters<typeof headerPieces.PairNumpadDoneButton>[0]['navigation']}
-      />
-    ),
+    headerRight: () => <headerPieces.PairNumpadDoneButton navigation={navigation} />,
   }),
   PurchaseHistory: { headerRight: () => <headerPieces.HideHistoryIcon /> },
   PurchaseHistoryDetail: { headerRight: () => <headerPieces.EmailIcon /> },

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { HeaderImageButton } from './HeaderButtons';
-import { a11yLabels } from './labels';
 import type { TabStackScreenProps } from './routes';
+import { useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootReducer';
+import { useTranslation } from '@/i18n';
 import { images } from '@/res/images';
 import { HeaderTitle } from '@/widgets';
 
@@ -26,12 +26,15 @@ export interface HeaderPieces {
   EmailIcon: ComponentType;
 }
 
+const selectNoSimPaired = (state: RootState) => !state.account.iccid;
+
 function PlainNotificationIcon({ onPressed }: { onPressed: (noSimPaired: boolean) => void }) {
-  const noSimPaired = useSelector((state: RootState) => !state.account.iccid);
+  const noSimPaired = useAppSelector(selectNoSimPaired);
+  const { t } = useTranslation();
   return (
     <HeaderImageButton
       image={images.top_noti}
-      accessibilityLabel={a11yLabels.notifications}
+      accessibilityLabel={t('a11y:notifications')}
       onPress={() => onPressed(noSimPaired)}
     />
   );
@@ -44,7 +47,7 @@ function PlainCartIcon({ focused }: { focused: boolean }) {
 const NotificationTitle = () => <HeaderTitle titleKey="notification:title" />;
 const Nothing = () => null;
 
-/** Each piece, by name; a feature swaps its own piece in here. */
+/** Each piece, by name; the feature that owns a piece puts its own component in its entry. */
 export const headerPieces: HeaderPieces = {
   NotificationNavIcon: PlainNotificationIcon,
   NotificationNavBar: NotificationTitle,

@@ -1,10 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import type { AppAction } from '@/core/action';
+
 /** Prefix of the store actions that repeat a navigation action of the container. */
 export const NAVIGATION_ACTION_PREFIX = 'Navigation/';
 
 /** A navigation action as the store sees it: `Navigation/NAVIGATE`, `Navigation/GO_BACK`, … */
-export interface NavigationStoreAction {
+export interface NavigationStoreAction extends AppAction {
   type: `${typeof NAVIGATION_ACTION_PREFIX}${string}`;
   /** The route that the action leads to, when the action names one. */
   routeName?: string;

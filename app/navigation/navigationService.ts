@@ -1,11 +1,9 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-
 import { createRouteNavigator, type DrivenContainer, type RouteNavigator } from './createNavigator';
 
 /** The navigation handle of the flows (saga context `navigation`). */
 export interface Navigator extends RouteNavigator {
   /** Registers the container that every later operation drives; null unregisters it. */
-  setTopLevelNavigator(container: NavigationContainerRef<ParamListBase> | null): void;
+  setTopLevelNavigator(container: DrivenContainer | null): void;
 }
 
 let topLevel: DrivenContainer | null = null;

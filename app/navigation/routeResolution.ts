@@ -5,13 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import {
-  ROOT_ROUTES,
-  stackRoutesOf,
-  SWITCHABLE_TABS,
-  TAB_ORDER,
-  type TabName,
-} from './routes';
+import { ROOT_ROUTES, stackRoutesOf, SWITCHABLE_TABS, TAB_ORDER, type TabName } from './routes';
 
 /** Where a `navigate` lands: a tab, and the route inside its stack unless only the tab switches. */
 interface Target {
@@ -49,7 +43,7 @@ function innermostStack(root: NavigationState): NavigationState {
 
 function resolveTarget(activeTab: TabName, name: string): Target | undefined {
   if (stackRoutesOf(activeTab).includes(name)) return { tab: activeTab, route: name };
-  if (SWITCHABLE_TABS.includes(name as TabName)) return { tab: name as TabName };
+  if ((SWITCHABLE_TABS as readonly string[]).includes(name)) return { tab: name as TabName };
   const tab = TAB_ORDER.find((candidate) => stackRoutesOf(candidate).includes(name));
   return tab && { tab, route: name };
 }
@@ -70,7 +64,7 @@ export function navigateAction(
   params?: object,
 ): NavigationAction | undefined {
   if ((ROOT_ROUTES as readonly string[]).includes(name)) {
-    return targeted(CommonActions.navigate({ name, params, pop: true }), root);
+    return targeted(CommonActions.navigate(name, params, { pop: true }), root);
   }
   const home = root.routes[root.index];
   if (home.name !== 'Home') return undefined;
@@ -82,18 +76,15 @@ export function navigateAction(
   const tabRoute = tabs?.routes.find((route) => route.name === target.tab);
   const stack = tabRoute?.state as NavigationState | undefined;
   if (target.route && stack && target.tab === activeTab) {
-    return targeted(CommonActions.navigate({ name: target.route, params, pop: true }), stack);
+    return targeted(CommonActions.navigate(target.route, params, { pop: true }), stack);
   }
   const tabParams = target.route
     ? { screen: target.route, params, pop: true, initial: false }
     : params;
-  const toTab = CommonActions.navigate({ name: target.tab, params: tabParams });
+  const toTab = CommonActions.navigate(target.tab, tabParams);
   if (tabs) return targeted(toTab, tabs);
   // The tabs are not drawn yet (the home route has just opened): they start from these params.
-  return targeted(
-    CommonActions.navigate({ name: 'Home', params: { screen: target.tab, params: tabParams } }),
-    root,
-  );
+  return targeted(CommonActions.navigate('Home', { screen: target.tab, params: tabParams }), root);
 }
 
 export function popAction(root: NavigationState, toTop: boolean): NavigationAction | undefined {

@@ -1,4 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -90,11 +91,18 @@ export type TabStackParamList = ExploreStackParamList &
 
 export type RootRouteName = keyof RootStackParamList;
 export type TabName = keyof HomeTabParamList;
+/** The tabs that hold a stack of screens (all but `Mp`). */
+export type StackTabName = Exclude<TabName, 'Mp'>;
 export type TabStackRouteName = keyof TabStackParamList;
 /** Every route that shows a screen (the containers `Home` and the tabs are not screens). */
 export type ScreenRouteName = Exclude<RootRouteName, 'Home'> | TabStackRouteName;
 
-export const ROOT_ROUTES = ['Splash', 'TAndC', 'Tutorial', 'Home'] as const satisfies readonly RootRouteName[];
+export const ROOT_ROUTES = [
+  'Splash',
+  'TAndC',
+  'Tutorial',
+  'Home',
+] as const satisfies readonly RootRouteName[];
 
 /** The tabs in the order they are drawn; `Mp` has no stack and never becomes active. */
 export const TAB_ORDER = [
@@ -107,11 +115,20 @@ export const TAB_ORDER = [
 ] as const satisfies readonly TabName[];
 
 /** The tab names that `navigate` switches to. */
-export const SWITCHABLE_TABS: readonly TabName[] = TAB_ORDER.filter((tab) => tab !== 'Mp');
+export const SWITCHABLE_TABS: readonly StackTabName[] = TAB_ORDER.filter(
+  (tab): tab is StackTabName => tab !== 'Mp',
+);
 
 /** Each tab's stack, first route first; the first route is the stack's initial route. */
 export const TAB_STACK_ROUTES = {
-  Explore: ['Explore', 'DaypassDetail', 'Search', 'Notification', 'PromotionWebview', 'MoreWebView'],
+  Explore: [
+    'Explore',
+    'DaypassDetail',
+    'Search',
+    'Notification',
+    'PromotionWebview',
+    'MoreWebView',
+  ],
   DestinationTab: ['Destination', 'DaypassDetail', 'Search', 'MoreWebView'],
   Cart: [
     'Cart',
@@ -166,6 +183,9 @@ export function stackRoutesOf(tab: TabName): readonly string[] {
   return TAB_STACK_ROUTES[tab];
 }
 
+/** The routes on which the hardware back button closes the app. */
+export const EXIT_ON_BACK_ROUTES: ReadonlySet<string> = new Set(['Explore', 'TAndC', 'Tutorial']);
+
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<
   RootStackParamList,
   Name
@@ -189,8 +209,10 @@ export type ScreenProps<Name extends ScreenRouteName> = Name extends TabStackRou
     ? RootScreenProps<Name>
     : never;
 
+/** The screen component behind each route. */
+export type ScreenMap = { [Name in ScreenRouteName]: ComponentType<ScreenProps<Name>> };
+
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,23 +1,35 @@
-import type { ComponentType } from 'react';
+import {
+  DaypassDetailForMyAccount,
+  DaypassDetailForTravelTo,
+  DestinationScreen,
+  ExploreScreen,
+  SearchScreen,
+} from '@/catalogue/screens';
+import { MoreScreen } from '@/more/screens/MoreScreen';
+import { MoreWebViewScreen } from '@/more/screens/MoreWebViewScreen';
+import { PromotionWebviewScreen } from '@/more/screens/PromotionWebviewScreen';
+import { SplashScreen } from '@/more/screens/SplashScreen';
+import { TermsScreen } from '@/more/screens/TermsScreen';
+import { TutorialScreen } from '@/more/screens/TutorialScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenProps, ScreenRouteName } from './routes';
+import type { ScreenMap } from './routes';
 
 /** The screen behind each route; a stack that holds a route shows this component for it. */
-export const screens: { [Name in ScreenRouteName]: ComponentType<ScreenProps<Name>> } = {
-  Splash: PlaceholderScreen,
-  TAndC: PlaceholderScreen,
-  Tutorial: PlaceholderScreen,
-  Explore: PlaceholderScreen,
-  Destination: PlaceholderScreen,
-  Search: PlaceholderScreen,
-  DaypassDetail: PlaceholderScreen,
-  Acc_DaypassDetail: PlaceholderScreen,
+export const screens: ScreenMap = {
+  Splash: SplashScreen,
+  TAndC: TermsScreen,
+  Tutorial: TutorialScreen,
+  Explore: ExploreScreen,
+  Destination: DestinationScreen,
+  Search: SearchScreen,
+  DaypassDetail: DaypassDetailForTravelTo,
+  Acc_DaypassDetail: DaypassDetailForMyAccount,
   UpgradeDataDaypass: PlaceholderScreen,
   Notification: PlaceholderScreen,
-  PromotionWebview: PlaceholderScreen,
-  MoreWebView: PlaceholderScreen,
-  More: PlaceholderScreen,
+  PromotionWebview: PromotionWebviewScreen,
+  MoreWebView: MoreWebViewScreen,
+  More: MoreScreen,
   Cart: PlaceholderScreen,
   DeliveryForm: PlaceholderScreen,
   DeliveryWebView: PlaceholderScreen,

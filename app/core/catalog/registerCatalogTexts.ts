@@ -7,18 +7,34 @@ const LANGUAGES = ['zh', 'en'] as const;
 type Language = (typeof LANGUAGES)[number];
 type Row = Record<string, unknown>;
 
-function plainText(record: Row, field: string, lang: Language) {
-  const own = record[`${field}_${lang}`];
-  return own !== undefined && own !== null && own !== '' ? own : record[field];
+/** A text field and the name of its per-language field (`name` and `name_en`). */
+type FieldNames = readonly [field: string, own: string];
+
+type ReadStep = { plain: FieldNames } | { list: string; fields: readonly FieldNames[] };
+
+// The per-language field names are made once per registration rather than once per record:
+// catalogues run to hundreds of records and building the names each time was most of the cost.
+const readSteps = (specs: readonly TextFieldSpec[], lang: Language): ReadStep[] =>
+  specs.map((spec) =>
+    typeof spec === 'string'
+      ? { plain: [spec, `${spec}_${lang}`] }
+      : { list: spec.list, fields: spec.fields.map((field) => [field, `${field}_${lang}`] as const) },
+  );
+
+function plainText(record: Row, [field, own]: FieldNames) {
+  const text = record[own];
+  return text !== undefined && text !== null && text !== '' ? text : record[field];
 }
 
-function listTexts(record: Row, list: string, fields: readonly string[], lang: Language) {
+function listTexts(record: Row, list: string, fields: readonly FieldNames[]) {
   const elements = record[list];
   if (!Array.isArray(elements)) throw new Error(`${list} is not a list`);
   // List fields carry their languages only; there is no plain field to fall back on.
-  return elements.map((element: Row) =>
-    Object.fromEntries(fields.map((field) => [field, element[`${field}_${lang}`]])),
-  );
+  return elements.map((element: Row) => {
+    const texts: Row = {};
+    for (const [field, own] of fields) texts[field] = element[own];
+    return texts;
+  });
 }
 
 /** The translation tree of one language: `<keyField>_<key>` -> the record's texts. */
@@ -28,14 +44,16 @@ export function catalogTextTree(
   specs: readonly TextFieldSpec[],
   lang: Language,
 ) {
+  const steps = readSteps(specs, lang);
+  const keyPrefix = `${keyField}_`;
   const tree: Record<string, Row> = {};
   for (const record of records) {
     const texts: Row = {};
-    for (const spec of specs) {
-      if (typeof spec === 'string') texts[spec] = plainText(record, spec, lang);
-      else texts[spec.list] = listTexts(record, spec.list, spec.fields, lang);
+    for (const step of steps) {
+      if ('plain' in step) texts[step.plain[0]] = plainText(record, step.plain);
+      else texts[step.list] = listTexts(record, step.list, step.fields);
     }
-    tree[`${keyField}_${String(record[keyField])}`] = texts;
+    tree[keyPrefix + String(record[keyField])] = texts;
   }
   return tree;
 }

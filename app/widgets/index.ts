@@ -1,0 +1,11 @@
+export { AppText } from './AppText';
+export { colors, type ColorName } from './colors';
+export { DisabledButton } from './DisabledButton';
+export { HeaderLogo } from './HeaderLogo';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { OvalButton, type OvalButtonProps } from './OvalButton';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
+export type { TextButtonProps } from './types';
+export { useIsEnglish } from './useLanguage';
+export { VerifiedButton } from './VerifiedButton';
