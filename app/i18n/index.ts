@@ -49,9 +49,24 @@ export async function changeLanguage(lang: Language): Promise<void> {
   await i18n.changeLanguage(lang);
 }
 
-/** Adds texts to a namespace, merging records deeply; a key that already has a text keeps it. */
+// i18next copies every bundle it is given (a JSON round trip that took longer than building
+// the catalogue's trees) unless told not to; its type declarations leave that option out.
+type AddBundle = (
+  lng: string,
+  ns: string,
+  resources: object,
+  deep: boolean,
+  overwrite: boolean,
+  options: { skipCopy: boolean },
+) => unknown;
+const addBundleUncopied = i18n.addResourceBundle as AddBundle;
+
+/**
+ * Adds texts to a namespace, merging records deeply; a key that already has a text keeps it.
+ * The tree is kept as given, not copied: pass one built for the call.
+ */
 export function registerTexts(lang: Language, namespace: string, texts: object): void {
-  i18n.store.addResourceBundle(lang, namespace, texts, true, false, { skipCopy: true });
+  addBundleUncopied.call(i18n, lang, namespace, texts, true, false, { skipCopy: true });
 }
 
 /** The screens' hook: its `t` takes every namespace (`t('cart:Inventory.total')`). */

@@ -6,6 +6,7 @@ import { createFakeDialogs } from './dialogs/index.fake';
 import { createFakeHttp } from './http/index.fake';
 import { createFakeLinks } from './links/index.fake';
 import { createFakeReview } from './review/index.fake';
+import { createFakeShare } from './share/index.fake';
 import { createFakeSplash } from './splash/index.fake';
 import { createFakeStorage } from './storage/index.fake';
 import { createFakeSystem } from './system/index.fake';
@@ -25,6 +26,7 @@ export function createFakePlatform() {
     dialogs: createFakeDialogs(),
     banner: createFakeBanner(),
     review: createFakeReview(),
+    share: createFakeShare(),
   } satisfies Platform;
 }
 

@@ -6,6 +6,7 @@ import { dialogs } from './dialogs';
 import { http } from './http';
 import { links } from './links';
 import { review } from './review';
+import { share } from './share';
 import { splash } from './splash';
 import { storage } from './storage';
 import { system } from './system';
@@ -24,4 +25,5 @@ export const platform: Platform = {
   dialogs,
   banner,
   review,
+  share,
 };

@@ -6,6 +6,7 @@ import type { DialogService } from './dialogs/types';
 import type { HttpClient } from './http/types';
 import type { LinkService } from './links/types';
 import type { ReviewService } from './review/types';
+import type { ShareService } from './share/types';
 import type { SplashService } from './splash/types';
 import type { KeyValueStorage } from './storage/types';
 import type { SystemService } from './system/types';
@@ -23,4 +24,5 @@ export interface Platform {
   dialogs: DialogService;
   banner: BannerService;
   review: ReviewService;
+  share: ShareService;
 }

@@ -1,0 +1,138 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { hookPage, readablePage, runInPage } from './framePage';
+import type { WebViewOptions, WebViewProps } from './types';
+
+const BLANK_PAGE = 'about:blank';
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The web view of the browser build: a frame. Pages of the app's own origin (the service's
+ * pages when it serves the app) get the whole behaviour; of a page of another origin the
+ * browser lets the app see nothing, so only its loading is reported.
+ */
+export function WebView(props: WebViewProps) {
+  const {
+    url,
+    style,
+    ref,
+    startInLoadingState,
+    javaScriptEnabled = true,
+    allowsFullscreenVideo,
+  } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const options = useRef<WebViewOptions>(props);
+  // The address the frame is on or on its way to, as far as the app knows.
+  const expected = useRef(url);
+  const [loading, setLoading] = useState(Boolean(startInLoadingState));
+
+  useEffect(() => {
+    options.current = props;
+  });
+
+  useEffect(() => {
+    expected.current = url;
+  }, [url]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.source === frame.current?.contentWindow && typeof event.data === 'string') {
+        options.current.onMessage?.(event.data);
+      }
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => {
+        const element = frame.current;
+        const target =
+          element && (readablePage(element)?.location.origin ?? originOf(expected.current));
+        if (element?.contentWindow && target) element.contentWindow.postMessage(text, target);
+      },
+      injectJavaScript: (script) => {
+        const page = frame.current && readablePage(frame.current);
+        if (page) runInPage(page, script);
+      },
+    }),
+    [],
+  );
+
+  const handleLoad = () => {
+    const element = frame.current;
+    if (!element) return;
+    setLoading(false);
+    const current = options.current;
+    const page = readablePage(element);
+    if (!page) {
+      // The browser shows its error page, of no origin, when a page of this origin fails to load.
+      if (originOf(expected.current) === window.location.origin) {
+        current.onLoadError?.(`The page ${expected.current} could not be loaded`);
+      } else {
+        current.onAddressChange?.(expected.current);
+        current.onLoadEnd?.(expected.current);
+      }
+      return;
+    }
+    expected.current = page.location.href;
+    hookPage(page, {
+      shouldLoad: (address) => options.current.onShouldStartLoad?.(address) ?? true,
+      leaving: (address) => {
+        expected.current = address;
+      },
+      message: (text) => options.current.onMessage?.(text),
+      addressChanged: (address) => options.current.onAddressChange?.(address),
+      touched: () => options.current.onTouch?.(),
+    });
+    current.onAddressChange?.(page.location.href);
+    current.onLoadEnd?.(page.location.href);
+    if (current.injectedJavaScript) runInPage(page, current.injectedJavaScript);
+  };
+
+  return (
+    <View style={[styles.fill, style]} onTouchStart={props.onTouch}>
+      <iframe
+        ref={frame}
+        src={url || BLANK_PAGE}
+        onLoad={handleLoad}
+        style={frameStyle}
+        allowFullScreen={allowsFullscreenVideo}
+        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
+      />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  border: 0,
+} as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+});
