@@ -20,7 +20,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/baseline-app/dist/*', 'server/public/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/baseline-app/dist/*', 'server/public/*'],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
@@ -34,7 +34,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', uiBoundary] },
   },
   {
-    files: ['scripts/**', 'server/**', 'bench/**', 'e2e/**', '*.config.*', 'settings.ts'],
+    files: ['{scripts,server,bench,e2e}/**/*.{js,mjs,cjs,ts,tsx}', '*.config.{js,ts}', 'settings.js'],
     rules: { 'no-console': 'off' },
   },
 ]);
