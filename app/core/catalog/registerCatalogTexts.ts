@@ -1,66 +1,75 @@
-import { registerTexts } from '@/i18n';
+import { registerTexts, type Language } from '@/i18n';
 
 /** A plain text field, or a list field with the text fields of its elements. */
 export type TextFieldSpec = string | { list: string; fields: readonly string[] };
 
-const LANGUAGES = ['zh', 'en'] as const;
-type Language = (typeof LANGUAGES)[number];
 type Row = Record<string, unknown>;
+type Trees = Record<Language, Record<string, Row>>;
 
-/** A text field and the name of its per-language field (`name` and `name_en`). */
-type FieldNames = readonly [field: string, own: string];
+/** A text field with the names of its fields per language (`name`, `name_zh`, `name_en`). */
+type FieldNames = readonly [field: string, zh: string, en: string];
+type ReadStep = { plain: FieldNames } | { list: string; elementFields: readonly FieldNames[] };
 
-type ReadStep = { plain: FieldNames } | { list: string; fields: readonly FieldNames[] };
+// Catalogues run to hundreds of records: the per-language names are made once per
+// registration, and each record is read once for both languages.
+const fieldNames = (field: string): FieldNames => [field, `${field}_zh`, `${field}_en`];
 
-// The per-language field names are made once per registration rather than once per record:
-// catalogues run to hundreds of records and building the names each time was most of the cost.
-const readSteps = (specs: readonly TextFieldSpec[], lang: Language): ReadStep[] =>
+const readSteps = (specs: readonly TextFieldSpec[]): ReadStep[] =>
   specs.map((spec) =>
     typeof spec === 'string'
-      ? { plain: [spec, `${spec}_${lang}`] }
-      : { list: spec.list, fields: spec.fields.map((field) => [field, `${field}_${lang}`] as const) },
+      ? { plain: fieldNames(spec) }
+      : { list: spec.list, elementFields: spec.fields.map(fieldNames) },
   );
 
-function plainText(record: Row, [field, own]: FieldNames) {
-  const text = record[own];
-  return text !== undefined && text !== null && text !== '' ? text : record[field];
+const isText = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Per language, the field's own text when it has one, else the record's plain field. */
+function readPlain(record: Row, [field, zh, en]: FieldNames, into: Record<Language, Row>) {
+  into.zh[field] = isText(record[zh]) ? record[zh] : record[field];
+  into.en[field] = isText(record[en]) ? record[en] : record[field];
 }
 
-function listTexts(record: Row, list: string, fields: readonly FieldNames[]) {
+/** List fields carry their languages only; there is no plain field to fall back on. */
+function readList(record: Row, list: string, elementFields: readonly FieldNames[], into: Record<Language, Row>) {
   const elements = record[list];
   if (!Array.isArray(elements)) throw new Error(`${list} is not a list`);
-  // List fields carry their languages only; there is no plain field to fall back on.
-  return elements.map((element: Row) => {
-    const texts: Row = {};
-    for (const [field, own] of fields) texts[field] = element[own];
-    return texts;
-  });
+  const zhList: Row[] = [];
+  const enList: Row[] = [];
+  for (const element of elements as Row[]) {
+    const zhTexts: Row = {};
+    const enTexts: Row = {};
+    for (const [field, zh, en] of elementFields) {
+      zhTexts[field] = element[zh];
+      enTexts[field] = element[en];
+    }
+    zhList.push(zhTexts);
+    enList.push(enTexts);
+  }
+  into.zh[list] = zhList;
+  into.en[list] = enList;
 }
 
-/** The translation tree of one language: `<keyField>_<key>` -> the record's texts. */
-export function catalogTextTree(
-  records: readonly Row[],
-  keyField: string,
-  specs: readonly TextFieldSpec[],
-  lang: Language,
-) {
-  const steps = readSteps(specs, lang);
+/** The translation tree of each language: `<keyField>_<key>` -> the record's texts. */
+export function catalogTextTrees(records: readonly Row[], keyField: string, specs: readonly TextFieldSpec[]) {
+  const steps = readSteps(specs);
   const keyPrefix = `${keyField}_`;
-  const tree: Record<string, Row> = {};
+  const trees: Trees = { zh: {}, en: {} };
   for (const record of records) {
-    const texts: Row = {};
+    const texts: Record<Language, Row> = { zh: {}, en: {} };
     for (const step of steps) {
-      if ('plain' in step) texts[step.plain[0]] = plainText(record, step.plain);
-      else texts[step.list] = listTexts(record, step.list, step.fields);
+      if ('plain' in step) readPlain(record, step.plain, texts);
+      else readList(record, step.list, step.elementFields, texts);
     }
-    tree[keyPrefix + String(record[keyField])] = texts;
+    const key = keyPrefix + String(record[keyField]);
+    trees.zh[key] = texts.zh;
+    trees.en[key] = texts.en;
   }
-  return tree;
+  return trees;
 }
 
 /**
- * Registers the catalogue's texts in both languages under `namespace`. Keys that already
- * hold a text keep it, so the first load's texts stay for the run of the app.
+ * Registers the catalogue's texts in both languages under `namespace`, first "zh" then "en".
+ * Keys that already hold a text keep it, so the first load's texts stay for the run of the app.
  */
 export function registerCatalogTexts(
   namespace: string,
@@ -68,6 +77,7 @@ export function registerCatalogTexts(
   keyField: string,
   specs: readonly TextFieldSpec[],
 ) {
-  const trees = LANGUAGES.map((lang) => [lang, catalogTextTree(records, keyField, specs, lang)] as const);
-  for (const [lang, tree] of trees) registerTexts(lang, namespace, tree);
+  const trees = catalogTextTrees(records, keyField, specs);
+  registerTexts('zh', namespace, trees.zh);
+  registerTexts('en', namespace, trees.en);
 }

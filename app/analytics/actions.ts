@@ -1,0 +1,12 @@
+import { withPayload } from '@/core/action';
+
+import { AnalyticsActionTypes } from './actionTypes';
+
+export const analyticsLogUserViewBanner = (payload: {
+  url?: string;
+  banner_type?: string;
+  daypass_package?: unknown;
+}) => withPayload(AnalyticsActionTypes.ANALYTICS_USER_VIEW_BANNER, payload);
+
+export const analyticsUserSelectDestinationTab = (payload: { product_id: string; name: string }) =>
+  withPayload(AnalyticsActionTypes.ANALYTICS_USER_SELECT_DESTINATION_TAB, payload);

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '@/core/hooks';
+import { destinationFlag } from '@/res/images';
+import { AppText, colors } from '@/widgets';
+
+import { showDaypassDetail } from '../actions';
+import { HotDealBadge } from './HotDealBadge';
+import { catalogueKeys, useText } from './texts';
+import { useCountryView } from './useCountryView';
+
+export interface CountryItemProps {
+  code: string;
+  isSearch?: boolean;
+}
+
+/** A destination row: flag, name, hot-deal badge and the price per day. */
+export const CountryItem = memo(function CountryItem({ code, isSearch }: CountryItemProps) {
+  const dispatch = useAppDispatch();
+  const { country, daypass } = useCountryView(code);
+  const name = useText(catalogueKeys.countryName(code));
+  const price = useText('common:display_price', { price: daypass?.price });
+  const regular = useText('common:display_price', { price: daypass?.original_price });
+  const day = useText('destination:day');
+  if (!country || !daypass) return null;
+  const flag = destinationFlag(country);
+  const open = () =>
+    dispatch(showDaypassDetail(isSearch ? { country_code: code, isSearch } : { country_code: code }));
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.row}>
+      <View style={styles.flag}>{flag ? <Image source={flag} style={styles.flag} /> : null}</View>
+      <AppText style={styles.name} numberOfLines={2}>
+        {name}
+      </AppText>
+      {daypass.isPromotion ? <HotDealBadge kind="row" style={styles.badge} /> : null}
+      <View style={styles.prices}>
+        {daypass.isPromotionPrice ? <AppText style={styles.regular}>{regular}</AppText> : null}
+        <AppText style={[styles.price, daypass.isPromotionPrice && styles.offer]}>{price}</AppText>
+        <AppText style={styles.unit}>
+          {' / '}
+          {day}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  flag: { width: 35, height: 26 },
+  name: { flexShrink: 1, marginLeft: 12, fontSize: 15, color: colors.textDark },
+  badge: { marginLeft: 6 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 'auto', paddingLeft: 8 },
+  regular: { marginRight: 6, fontSize: 13, color: colors.textGrey, textDecorationLine: 'line-through' },
+  price: { fontSize: 15, fontWeight: '600', color: colors.textDark },
+  offer: { color: colors.orange },
+  unit: { fontSize: 13, color: colors.textMedium },
+});

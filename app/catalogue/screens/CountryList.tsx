@@ -1,0 +1,69 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { AppText, colors } from '@/widgets';
+
+import { CountriesSelector, LocationSearchSelector } from '../selectors';
+import { CountryItem } from './CountryItem';
+import { useText } from './texts';
+import { type CatalogueView, useCatalogueView } from './useCatalogueView';
+
+export interface CountryListProps {
+  data: readonly string[];
+  isSearch?: boolean;
+  hideFooter?: boolean;
+}
+
+const tabCountries: CatalogueView<string, { data: string[] }> = (state, product_id) =>
+  CountriesSelector(state, { product_id });
+const searchResult: CatalogueView<string, ReturnType<typeof LocationSearchSelector>> = (state, keyword) =>
+  LocationSearchSelector(state, { keyword });
+
+const Separator = () => <View style={styles.separator} />;
+
+function Footer() {
+  const text = useText('destination:place_not_found');
+  return <AppText style={styles.footer}>{text}</AppText>;
+}
+
+/** Destination rows with the "can't find" footer; new data scrolls it back to the top. */
+export const CountryList = memo(function CountryList({ data, isSearch, hideFooter }: CountryListProps) {
+  const list = useRef<FlatList<string>>(null);
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) list.current?.scrollToOffset({ offset: 0, animated: true });
+    shown.current = true;
+  }, [data]);
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item }) => <CountryItem code={item} isSearch={isSearch} />,
+    [isSearch],
+  );
+  return (
+    <FlatList
+      ref={list}
+      data={data}
+      keyExtractor={(code) => code}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={hideFooter ? null : Footer}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+
+/** The destinations of one regional product's tab. */
+export const CountryListForDestination = memo(function CountryListForDestination({ productId }: { productId: string }) {
+  const { data } = useCatalogueView(tabCountries, productId);
+  return <CountryList data={data} />;
+});
+
+/** The destinations that match a keyword; the footer shows only while the keyword is empty. */
+export function CountryListForLocationSearch({ keyword }: { keyword: string }) {
+  const { data, isSearch } = useCatalogueView(searchResult, keyword);
+  return <CountryList data={data} isSearch={isSearch} hideFooter={keyword !== ''} />;
+}
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: colors.whiteTwo },
+  footer: { padding: 24, textAlign: 'center', fontSize: 14, lineHeight: 20, color: colors.textGrey },
+});

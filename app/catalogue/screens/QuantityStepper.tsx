@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/res/images';
+import { AppText, colors } from '@/widgets';
+
+import { useText } from './texts';
+
+export interface QuantityStepperProps {
+  quantity: number;
+  /** The largest quantity that plus reaches. */
+  max: number;
+  /** Shows "DAY" or "DAYS" after the quantity. */
+  showUnit?: boolean;
+  /** Told -1 or +1; the owner changes the quantity. */
+  onChange: (step: -1 | 1) => void;
+}
+
+/** Minus, the quantity (with its unit) and plus. */
+export const QuantityStepper = memo(function QuantityStepper({
+  quantity,
+  max,
+  showUnit,
+  onChange,
+}: QuantityStepperProps) {
+  const unit = useText('common:day', { count: quantity });
+  const fewer = useText('a11y:catalogue.fewer_days');
+  const more = useText('a11y:catalogue.more_days');
+  const canLower = quantity > 1;
+  const canRaise = quantity < max;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={fewer}
+        accessibilityState={{ disabled: !canLower }}
+        disabled={!canLower}
+        onPress={() => onChange(-1)}
+        hitSlop={8}
+      >
+        <Image source={canLower ? images.btn_minus_normal : images.btn_minus_disabled} />
+      </Pressable>
+      <AppText style={styles.quantity}>{quantity}</AppText>
+      {showUnit ? <AppText style={styles.unit}>{unit}</AppText> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={more}
+        accessibilityState={{ disabled: !canRaise }}
+        disabled={!canRaise}
+        onPress={() => onChange(1)}
+        hitSlop={8}
+      >
+        <Image source={canRaise ? images.btn_plus_normal : images.btn_plus_disabled} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  quantity: { minWidth: 32, textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.textDark },
+  unit: { marginRight: 8, fontSize: 12, color: colors.textMedium },
+});

@@ -1,0 +1,48 @@
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { useNavigator } from '@/navigation/useNavigator';
+import { AppText, colors } from '@/widgets';
+
+import { useText } from './texts';
+
+const TERMS_PAGE_ID = 'TERMS_AND_COND';
+
+interface TermsLinkRowProps {
+  prefixKey?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One line of text ending in the underlined "Terms and Conditions", which opens the terms page. */
+function TermsLinkRow({ prefixKey, style }: TermsLinkRowProps) {
+  const navigator = useNavigator();
+  const prefix = useText(prefixKey ?? '');
+  const link = useText('common:button.tc');
+  const title = useText('settings:terms_and_cond');
+  return (
+    <AppText style={[styles.row, style]}>
+      {prefixKey ? prefix : null}
+      <AppText
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        onPress={() => navigator.navigate('MoreWebView', { title, pageId: TERMS_PAGE_ID })}
+        style={styles.link}
+      >
+        {link}
+      </AppText>
+    </AppText>
+  );
+}
+
+type RowStyle = Pick<TermsLinkRowProps, 'style'>;
+
+/** Under the remarks of a Vad Idud. */
+export const BasicTCB = (props: RowStyle) => <TermsLinkRow {...props} />;
+/** On the cart screen. */
+export const InventoryTCB = (props: RowStyle) => <TermsLinkRow prefixKey="common:tc.cart_prefix" {...props} />;
+/** On the delivery form. */
+export const ShippingTCB = (props: RowStyle) => <TermsLinkRow prefixKey="common:tc.shipping_prefix" {...props} />;
+
+const styles = StyleSheet.create({
+  row: { fontSize: 14, color: colors.textMedium },
+  link: { textDecorationLine: 'underline' },
+});

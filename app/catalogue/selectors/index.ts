@@ -1,0 +1,3 @@
+export * from './base';
+export { normaliseSearchText, webNamePattern } from './matching';
+export * from './views';
