@@ -1,4 +1,5 @@
 import { createInstance, type TOptions } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
@@ -71,3 +72,27 @@ export function registerTexts(lang: Language, namespace: string, texts: object):
 
 /** The screens' hook: its `t` takes every namespace (`t('cart:Inventory.total')`). */
 export { useTranslation } from 'react-i18next';
+
+/** Calls `onChange` when the language changes or texts are added; returns the unsubscribe. */
+export function subscribeToTexts(onChange: () => void): () => void {
+  i18n.on('languageChanged', onChange);
+  i18n.store.on('added', onChange);
+  return () => {
+    i18n.off('languageChanged', onChange);
+    i18n.store.off('added', onChange);
+  };
+}
+
+/** The current language; redraws only when it changes. */
+export function useLanguage(): Language {
+  return useSyncExternalStore(subscribeToTexts, currentLanguage);
+}
+
+/**
+ * The text of `key` with `values` filled in, empty when the key has none. Unlike the
+ * translation hook, it redraws only when this text changes, not whenever catalogue texts
+ * are registered.
+ */
+export function useText(key: string, values?: Record<string, unknown>): string {
+  return useSyncExternalStore(subscribeToTexts, () => translateDynamic(key, { defaultValue: '', ...values }));
+}

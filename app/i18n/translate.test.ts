@@ -10,6 +10,7 @@ import {
   setDateLocale,
   translate,
   translateDynamic,
+  useText,
   useTranslation,
   type Language,
 } from './index';
@@ -145,5 +146,28 @@ describe('useTranslation', () => {
     expect(screen.getByText('目的地')).toBeTruthy();
     act(() => registerTexts('zh', 'country', { code_redraw: { name: '日本' } }));
     expect(screen.getByText('日本')).toBeTruthy();
+  });
+});
+
+describe('useText', () => {
+  let draws = 0;
+  function CountryName() {
+    draws += 1;
+    return createElement(Text, null, `[${useText('country:code_own.name')}]`);
+  }
+
+  it('redraws only when its own text changes', async () => {
+    draws = 0;
+    render(createElement(CountryName));
+    expect(screen.getByText('[]')).toBeTruthy();
+    act(() => registerTexts('en', 'country', { code_unrelated: { name: 'Elsewhere' } }));
+    expect(draws).toBe(1);
+    act(() => registerTexts('en', 'country', { code_own: { name: 'Korea' } }));
+    act(() => registerTexts('zh', 'country', { code_own: { name: '韓國' } }));
+    expect(screen.getByText('[Korea]')).toBeTruthy();
+    expect(draws).toBe(2);
+    await act(() => changeLanguage('zh'));
+    expect(screen.getByText('[韓國]')).toBeTruthy();
+    expect(draws).toBe(3);
   });
 });

@@ -3,6 +3,7 @@ export { colors, type ColorName } from './colors';
 export { DisabledButton } from './DisabledButton';
 export { HeaderLogo } from './HeaderLogo';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { Markdown, type MarkdownProps } from './Markdown';
 export { OvalButton, type OvalButtonProps } from './OvalButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';

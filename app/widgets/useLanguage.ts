@@ -1,7 +1,6 @@
-import { useTranslation } from '@/i18n';
+import { useLanguage } from '@/i18n';
 
-/** The current language, as its resource names itself; the widgets redraw when it changes. */
+/** Whether the texts are in English; redraws only when the language changes. */
 export function useIsEnglish(): boolean {
-  const { t } = useTranslation();
-  return t('common:currentLanguage') === 'en';
+  return useLanguage() === 'en';
 }

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
+import { useText } from '@/i18n';
 import { destinationFlag } from '@/res/images';
 import { AppText, colors } from '@/widgets';
 
 import { showDaypassDetail } from '../actions';
 import { HotDealBadge } from './HotDealBadge';
-import { catalogueKeys, useText } from './texts';
+import { catalogueKeys } from './texts';
 import { useCountryView } from './useCountryView';
 
 export interface CountryItemProps {

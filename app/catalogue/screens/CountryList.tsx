@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { useText } from '@/i18n';
 import { AppText, colors } from '@/widgets';
 
 import { CountriesSelector, LocationSearchSelector } from '../selectors';
 import { CountryItem } from './CountryItem';
-import { useText } from './texts';
 import { type CatalogueView, useCatalogueView } from './useCatalogueView';
 
 export interface CountryListProps {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useText } from '@/i18n';
 import { usePlatform } from '@/platform/PlatformContext';
-import { AppText, colors } from '@/widgets';
+import { AppText, colors, Markdown } from '@/widgets';
 
-import { Markdown } from './Markdown';
 import { BasicTCB } from './TermsLinks';
-import { catalogueKeys, useText } from './texts';
+import { catalogueKeys } from './texts';
 
 export interface DaypassDetailProps {
   picture?: string;

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useLanguage, useText } from '@/i18n';
 import { usePlatform } from '@/platform/PlatformContext';
 import { images } from '@/res/images';
 
@@ -8,7 +9,7 @@ import { ByDaypassSlugProps, type CountryView } from '../selectors';
 import type { CatalogueCountry, PricedDaypass } from '../types';
 import { DaypassDetail } from './DaypassDetail';
 import { QuantityWidget } from './QuantityWidget';
-import { catalogueKeys, useLanguage, useText } from './texts';
+import { catalogueKeys } from './texts';
 import { type CatalogueView, useCatalogueView } from './useCatalogueView';
 import { useCountryView } from './useCountryView';
 

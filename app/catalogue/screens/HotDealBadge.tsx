@@ -1,8 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { useText } from '@/i18n';
 import { images } from '@/res/images';
-
-import { useText } from './texts';
 
 /** The hot-deal badge: the corner mark of cards and tiles, or the mark beside a row's name. */
 export function HotDealBadge({ kind, style }: { kind: 'corner' | 'row'; style?: StyleProp<ImageStyle> }) {

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
+import { useText } from '@/i18n';
 import { AppText, colors } from '@/widgets';
 
 import { showDaypassDetail } from '../actions';
 import { HotdealsSelector } from '../selectors';
 import { HotDealBadge } from './HotDealBadge';
-import { catalogueKeys, useText } from './texts';
+import { catalogueKeys } from './texts';
 import { useCatalogueView } from './useCatalogueView';
 import { useCountryView } from './useCountryView';
 

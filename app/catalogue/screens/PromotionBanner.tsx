@@ -5,13 +5,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { analyticsLogUserViewBanner } from '@/analytics/actions';
 import { showPromotionDetail } from '@/core/appActions';
 import { useAppDispatch } from '@/core/hooks';
+import { useText } from '@/i18n';
 import { usePlatform } from '@/platform/PlatformContext';
 import { colors } from '@/widgets';
 
 import { PromotionBannerSelector } from '../selectors';
 import type { BannerView } from '../types';
 import { LoopingCarousel } from './LoopingCarousel';
-import { useText } from './texts';
 import { useCatalogueView } from './useCatalogueView';
 
 const PAGE = { width: 300, height: 168 };

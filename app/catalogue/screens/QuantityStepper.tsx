@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useText } from '@/i18n';
 import { images } from '@/res/images';
 import { AppText, colors } from '@/widgets';
-
-import { useText } from './texts';
 
 export interface QuantityStepperProps {
   quantity: number;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
+import { useText } from '@/i18n';
 import { AppText, colors, PrimaryButton } from '@/widgets';
 
 import { accumulateCartItem } from '../actions';
 import { isBelowRegular, startQuantity } from '../quantity';
 import { QuantityStepper } from './QuantityStepper';
-import { useText } from './texts';
 import { useCountryView } from './useCountryView';
 
 export interface QuantityWidgetProps {

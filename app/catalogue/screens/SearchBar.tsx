@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useText } from '@/i18n';
 import { AppText, colors } from '@/widgets';
-
-import { useText } from './texts';
 
 export interface SearchBarProps {
   keyword: string;

@@ -1,9 +1,8 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { useText } from '@/i18n';
 import { useNavigator } from '@/navigation/useNavigator';
 import { AppText, colors } from '@/widgets';
-
-import { useText } from './texts';
 
 const TERMS_PAGE_ID = 'TERMS_AND_COND';
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
+import { useText } from '@/i18n';
 import { images } from '@/res/images';
 import { AppText, colors } from '@/widgets';
 
@@ -9,7 +10,7 @@ import { showDaypassDetail, showDestination } from '../actions';
 import { TrendingsSelector } from '../selectors';
 import type { TrendingEntry, TrendingRecord } from '../types';
 import { HotDealBadge } from './HotDealBadge';
-import { catalogueKeys, useText } from './texts';
+import { catalogueKeys } from './texts';
 import { useCatalogueView } from './useCatalogueView';
 import { useCountryView } from './useCountryView';
 

@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useLanguage, useText } from '@/i18n';
 import { usePlatform } from '@/platform/PlatformContext';
 import { localisedPicture } from '@/res/images';
-
-import { useLanguage, useText } from './texts';
 
 /** Opens the shop's WhatsApp chat outside the app. */
 export function WhatsAppButton() {

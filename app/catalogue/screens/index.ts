@@ -3,7 +3,6 @@ export { DestinationScreen } from './DestinationScreen';
 export { ExploreScreen } from './ExploreScreen';
 export { SearchScreen } from './SearchScreen';
 // Pieces that other screens reuse.
-export { Markdown } from './Markdown';
 export { QuantityStepper } from './QuantityStepper';
 export { BasicTCB, InventoryTCB, ShippingTCB } from './TermsLinks';
 export { WhatsAppButton } from './WhatsAppButton';

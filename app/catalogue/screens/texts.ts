@@ -1,29 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { currentLanguage, i18n, type Language, translateDynamic } from '@/i18n';
-
-function onTextsChange(onChange: () => void) {
-  i18n.on('languageChanged', onChange);
-  i18n.store.on('added', onChange);
-  return () => {
-    i18n.off('languageChanged', onChange);
-    i18n.store.off('added', onChange);
-  };
-}
-
-/** The current language; redraws only when it changes. */
-export function useLanguage(): Language {
-  return useSyncExternalStore(onTextsChange, currentLanguage);
-}
-
-/**
- * The text of `key` with `values` filled in, empty when the key has none. Unlike the
- * translation hook, it redraws only when this text changes, not whenever catalogue texts
- * are registered.
- */
-export function useText(key: string, values?: Record<string, unknown>): string {
-  return useSyncExternalStore(onTextsChange, () => translateDynamic(key, { defaultValue: '', ...values }));
-}
+import { currentLanguage, i18n, type Language, subscribeToTexts } from '@/i18n';
 
 /** The text of `key` in the current language only, without falling back on the other one. */
 export function ownLanguageText(key: string, lang: Language): string {
@@ -45,7 +22,7 @@ export const catalogueKeys = {
 
 /** The texts of `keys` in the current language only; redraws when one of them changes. */
 export function useOwnLanguageTexts(keys: readonly string[]): string[] {
-  const snapshot = useSyncExternalStore(onTextsChange, () =>
+  const snapshot = useSyncExternalStore(subscribeToTexts, () =>
     JSON.stringify(keys.map((key) => ownLanguageText(key, currentLanguage()))),
   );
   return useMemo(() => JSON.parse(snapshot) as string[], [snapshot]);

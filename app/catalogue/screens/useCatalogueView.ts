@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/rootReducer';
-import type { Language } from '@/i18n';
+import { type Language, useLanguage } from '@/i18n';
 
 import { sameContent } from '../sameContent';
-import { useLanguage } from './texts';
 
 /** A view of the state for one argument; the language is passed because the view depends on it. */
 export type CatalogueView<Arg, View> = (state: RootState, arg: Arg, language: Language) => View;

@@ -1,7 +1,7 @@
 import { getWebviews } from '@/catalogue/selectors';
 import { useAppSelector } from '@/core/hooks';
+import { useLanguage } from '@/i18n';
 import type { WebViewProps } from '@/platform/webView/types';
-import { useIsEnglish } from '@/widgets';
 
 import { webPageAddress } from '../addressTemplate';
 
@@ -15,6 +15,6 @@ export interface MyWebViewProps extends Omit<WebViewProps, 'url'> {
 /** The catalogue's web page `id` in the current language; blank when it has no usable address. */
 export function MyWebView({ id, ...options }: MyWebViewProps) {
   const pages = useAppSelector(getWebviews);
-  const language = useIsEnglish() ? 'en' : 'zh';
+  const language = useLanguage();
   return <PlainWebView url={webPageAddress(pages, id, language)} {...options} />;
 }

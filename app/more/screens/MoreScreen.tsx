@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showMpScreen } from '@/core/appActions';
 import { TAVIMO_WEB } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
-import { useTranslation } from '@/i18n';
+import { useLanguage, useTranslation } from '@/i18n';
 import { useNavigator } from '@/navigation/useNavigator';
 import { images } from '@/res/images';
-import { AppText, colors, useIsEnglish } from '@/widgets';
+import { AppText, colors } from '@/widgets';
 
 import { openExternalLink } from '../actions';
 import { MORE_ROWS, type MoreRow } from '../moreRows';
@@ -19,7 +19,7 @@ export function MoreScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
-  const language = useIsEnglish() ? 'en' : 'zh';
+  const language = useLanguage();
 
   const open = (row: MoreRow) => {
     if (row.kind === 'page')

@@ -1,7 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { AppText } from '@/widgets';
+import { AppText } from './AppText';
 
 export type MarkdownBlock =
   | { kind: 'heading'; text: string }
