@@ -102,7 +102,7 @@ export function TutorialScreen() {
                 accessibilityLabel={t('a11y:start')}
                 onPress={start}
               >
-                <Image source={localisedPicture('btn_start', language)} />
+                <Image source={localisedPicture('btn_start', language)} style={styles.startPicture} />
               </Pressable>
             ) : (
               <OvalButton
@@ -150,4 +150,6 @@ const styles = StyleSheet.create({
   currentDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.yellow },
   otherDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: colors.orange },
   corner: { position: 'absolute', right: 12, bottom: 12 },
+  // the start pictures' own size, which keeps them clear of the dots
+  startPicture: { width: 96, height: 50 },
 });

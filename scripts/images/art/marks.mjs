@@ -108,19 +108,30 @@ const whatsappButton = (lang) => {
   };
 };
 
-/** The tutorial's last button: an orange pill with "Start" and an arrow. */
-const startButton = (lang) => ({
-  w: 120,
-  h: 50,
-  svg: picture(
-    120,
-    50,
-    rect(3, 2, 114, 44, 22, 'fill="url(#brand)" filter="url(#shadow)"') +
-      text(lang === 'en' ? 52 : 54, 30.5, lang === 'en' ? 'Start' : '開始', { size: 18, weight: 700, fill: '#fff', anchor: 'middle', family: familyOf(lang) }) +
-      glyph(glyphs.arrowRight(), { x: 79, y: 15.5, size: 17, stroke: '#fff', width: 2.6 }),
-    brandGradient() + softShadow('shadow', 1.5, 1.6, 0.25),
-  ),
-});
+/** The label of the start button and the width of its letters at 18 points. */
+const startLabel = { en: ['Start', 43], zh: ['開始', 34] };
+
+/**
+ * The tutorial's last button: an orange pill with "Start" and an arrow, 96 points wide so that it
+ * stays clear of the page dots centred beside it.
+ */
+const startButton = (lang) => {
+  const [label, labelWidth] = startLabel[lang];
+  // the label, a 7-point gap and the arrow (11 points of its 17-point glyph), centred together
+  const start = (96 - (labelWidth + 7 + 11)) / 2;
+  return {
+    w: 96,
+    h: 50,
+    svg: picture(
+      96,
+      50,
+      rect(3, 2, 90, 44, 22, 'fill="url(#brand)" filter="url(#shadow)"') +
+        text(start, 30.5, label, { size: 18, weight: 700, fill: '#fff', family: familyOf(lang) }) +
+        glyph(glyphs.arrowRight(), { x: start + labelWidth + 7 - 3, y: 15.5, size: 17, stroke: '#fff', width: 2.6 }),
+      brandGradient() + softShadow('shadow', 1.5, 1.6, 0.25),
+    ),
+  };
+};
 
 export const marks = {
   ...cartMarks,
