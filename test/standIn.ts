@@ -24,7 +24,13 @@ export type StandInOptions = Partial<ServerOptions>;
  * connection rejects, as the platform's client does. The server is built on the first request.
  */
 export function createStandInHttp(options: StandInOptions = {}) {
-  const serverOptions: ServerOptions = { salt: SIGNATURE_SALT, testControls: true, ...options };
+  // No web export: tests must not depend on whichever build lies in the working tree.
+  const serverOptions: ServerOptions = {
+    salt: SIGNATURE_SALT,
+    testControls: true,
+    webDist: '/nonexistent/web-export',
+    ...options,
+  };
   const internals = createServiceInternals(serverOptions);
   let server: Promise<FastifyInstance> | undefined;
 

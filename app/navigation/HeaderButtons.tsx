@@ -11,7 +11,7 @@ import { useTranslation } from '@/i18n';
 import { images } from '@/res/images';
 import { AppText, colors } from '@/widgets';
 
-interface HeaderImageButtonProps {
+export interface HeaderImageButtonProps {
   image: ImageSourcePropType;
   accessibilityLabel: string;
   onPress: () => void;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   DarkBackButton,
   HeaderImageButton,
+  type HeaderImageButtonProps,
   HeaderTextButton,
   roundBackStyle,
 } from './HeaderButtons';
@@ -42,30 +43,26 @@ export function ExploreHeaderRight() {
   );
 }
 
-/** The back control over a picture: a round translucent holder. */
-export function LightBackButton() {
+interface GoBackButtonProps extends Pick<HeaderImageButtonProps, 'image' | 'style'> {
+  label: 'a11y:back' | 'a11y:close';
+}
+
+/** A header picture control that leaves the screen. */
+function GoBackButton({ label, ...picture }: GoBackButtonProps) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
-    <HeaderImageButton
-      image={images.top_back_light}
-      accessibilityLabel={t('a11y:back')}
-      onPress={navigation.goBack}
-      style={roundBackStyle}
-    />
+    <HeaderImageButton {...picture} accessibilityLabel={t(label)} onPress={navigation.goBack} />
   );
 }
 
+/** The back control over a picture: a round translucent holder. */
+export function LightBackButton() {
+  return <GoBackButton image={images.top_back_light} label="a11y:back" style={roundBackStyle} />;
+}
+
 export function CloseButton() {
-  const navigation = useNavigation();
-  const { t } = useTranslation();
-  return (
-    <HeaderImageButton
-      image={images.top_close_white}
-      accessibilityLabel={t('a11y:close')}
-      onPress={navigation.goBack}
-    />
-  );
+  return <GoBackButton image={images.top_close_white} label="a11y:close" />;
 }
 
 export function CancelButton() {

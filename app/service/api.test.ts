@@ -71,27 +71,40 @@ const invoiceArgs = reversed({
 });
 
 const upgrade = { product_id: 'P1', country_code: 'jp', ...account, ...app };
+const upgradeBody = {
+  product_id: 'P1',
+  country_code: 'jp',
+  iccid: ICCID,
+  app_id: app.app_id,
+  msisdn: account.msisdn,
+  number_prefix: '852',
+  locale: 'en',
+  callback_url: app.callback_url,
+};
+
+type Row = [string, (api: ServiceApi) => Promise<unknown>, string, object];
+
+/** A row for an operation that sends the fields it is given, restored to its own order. */
+function sendsAsGiven<N extends keyof ServiceApi>(
+  name: N,
+  path: string,
+  body: Extract<Parameters<ServiceApi[N]>[0], object>,
+): Row {
+  const invoke = (api: ServiceApi) =>
+    (api[name] as (request: object) => Promise<unknown>)(reversed(body));
+  return [name, invoke, path, body];
+}
 
 /** Each operation that sends fields: what a flow calls, where it goes and the body in order. */
-const posts: [string, (api: ServiceApi) => Promise<unknown>, string, object][] = [
-  [
-    'fetchMessages',
-    (api) => api.fetchMessages(reversed({ iccid: ICCID, content: true })),
-    '/messages',
-    { iccid: ICCID, content: true },
-  ],
+const posts: Row[] = [
+  sendsAsGiven('fetchMessages', '/messages', { iccid: ICCID, content: true }),
   [
     'fetchMessages',
     (api) => api.fetchMessages({ iccid: ICCID }),
     '/messages',
     { iccid: ICCID, content: false },
   ],
-  [
-    'readMessage',
-    (api) => api.readMessage(reversed({ messageId: 42, iccid: ICCID })),
-    '/message-read',
-    { messageId: 42, iccid: ICCID },
-  ],
+  sendsAsGiven('readMessage', '/message-read', { messageId: 42, iccid: ICCID }),
   ['issueInvoice', (api) => api.issueInvoice(invoiceArgs), '/issue-invoice', invoiceBody],
   [
     'issueInvoice',
@@ -103,32 +116,13 @@ const posts: [string, (api: ServiceApi) => Promise<unknown>, string, object][] =
     'issueUpgradeDataInvoice',
     (api) => api.issueUpgradeDataInvoice(reversed(upgrade)),
     '/issue-upgrade-data-invoice',
-    {
-      product_id: 'P1',
-      country_code: 'jp',
-      iccid: ICCID,
-      app_id: app.app_id,
-      msisdn: account.msisdn,
-      number_prefix: '852',
-      locale: 'en',
-      callback_url: app.callback_url,
-    },
+    upgradeBody,
   ],
   [
     'issueUpgradeDataInvoice',
     (api) => api.issueUpgradeDataInvoice({ coupon_code: '', ...reversed(upgrade) }),
     '/issue-upgrade-data-invoice',
-    {
-      product_id: 'P1',
-      country_code: 'jp',
-      iccid: ICCID,
-      app_id: app.app_id,
-      msisdn: account.msisdn,
-      number_prefix: '852',
-      locale: 'en',
-      callback_url: app.callback_url,
-      coupon_code: '',
-    },
+    { ...upgradeBody, coupon_code: '' },
   ],
   [
     'upgradeDataByDaypassDededuction',
@@ -146,12 +140,7 @@ const posts: [string, (api: ServiceApi) => Promise<unknown>, string, object][] =
       callback_url: app.callback_url,
     },
   ],
-  [
-    'getAlipayParams',
-    (api) => api.getAlipayParams({ transaction_id: 'T1' }),
-    '/alipay',
-    { transaction_id: 'T1' },
-  ],
+  sendsAsGiven('getAlipayParams', '/alipay', { transaction_id: 'T1' }),
   ['verifyIccid', (api) => api.verifyIccid(ICCID), '/verify-regcode', { regcode: ICCID }],
   [
     'linkSim',
@@ -165,70 +154,35 @@ const posts: [string, (api: ServiceApi) => Promise<unknown>, string, object][] =
     '/link-sim',
     { msisdn: '91234567', iccid: ICCID, action: 'unlink' },
   ],
-  [
-    'issueOTP',
-    (api) =>
-      api.issueOTP(
-        reversed({ msisdn: '91234567', locale: 'zh', number_prefix: '852', purpose: 'myaccount' }),
-      ),
-    '/request-otp',
-    { msisdn: '91234567', locale: 'zh', number_prefix: '852', purpose: 'myaccount' },
-  ],
-  [
-    'issueOTP',
-    (api) => api.issueOTP(reversed({ email: 'a@b.test', locale: 'en', purpose: 'esim' })),
-    '/request-otp',
-    { email: 'a@b.test', locale: 'en', purpose: 'esim' },
-  ],
-  [
-    'verifyOTP',
-    (api) =>
-      api.verifyOTP(
-        reversed({ msisdn: '91234567', number_prefix: '852', code: '1234', purpose: 'myaccount' }),
-      ),
-    '/verify-otp',
-    { msisdn: '91234567', number_prefix: '852', code: '1234', purpose: 'myaccount' },
-  ],
-  [
-    'verifyOTP',
-    (api) => api.verifyOTP(reversed({ email: 'a@b.test', code: '1234', purpose: 'mail' })),
-    '/verify-otp',
-    { email: 'a@b.test', code: '1234', purpose: 'mail' },
-  ],
+  sendsAsGiven('issueOTP', '/request-otp', {
+    msisdn: '91234567',
+    locale: 'zh',
+    number_prefix: '852',
+    purpose: 'myaccount',
+  }),
+  sendsAsGiven('issueOTP', '/request-otp', { email: 'a@b.test', locale: 'en', purpose: 'esim' }),
+  sendsAsGiven('verifyOTP', '/verify-otp', {
+    msisdn: '91234567',
+    number_prefix: '852',
+    code: '1234',
+    purpose: 'myaccount',
+  }),
+  sendsAsGiven('verifyOTP', '/verify-otp', { email: 'a@b.test', code: '1234', purpose: 'mail' }),
   ['fetchBalance', (api) => api.fetchBalance(ICCID), '/myaccount', { iccid: ICCID }],
-  [
-    'retrieveHistory',
-    (api) => api.retrieveHistory(reversed({ transaction_id: 'T1', iccid: ICCID })),
-    '/retrieve-history',
-    { transaction_id: 'T1', iccid: ICCID },
-  ],
-  [
-    'hideHistories',
-    (api) => api.hideHistories({ iccid: ICCID }),
-    '/hide-histories',
-    { iccid: ICCID },
-  ],
-  [
-    'sendReceipt',
-    (api) => api.sendReceipt(reversed({ transaction_id: 'T1', email: 'a@b.test', locale: 'zh' })),
-    '/send-receipt',
-    { transaction_id: 'T1', email: 'a@b.test', locale: 'zh' },
-  ],
-  [
-    'fetchPurchaseHistory',
-    (api) => api.fetchPurchaseHistory(reversed({ iccid: ICCID, skip: 10, limit: 10 })),
-    '/histories',
-    { iccid: ICCID, skip: 10, limit: 10 },
-  ],
-  [
-    'registerDeviceToken',
-    (api) =>
-      api.registerDeviceToken(
-        reversed({ ...account, device_token: 'tok', locale: 'en', os: 'huawei' }),
-      ),
-    '/register',
-    { ...account, device_token: 'tok', locale: 'en', os: 'huawei' },
-  ],
+  sendsAsGiven('retrieveHistory', '/retrieve-history', { transaction_id: 'T1', iccid: ICCID }),
+  sendsAsGiven('hideHistories', '/hide-histories', { iccid: ICCID }),
+  sendsAsGiven('sendReceipt', '/send-receipt', {
+    transaction_id: 'T1',
+    email: 'a@b.test',
+    locale: 'zh',
+  }),
+  sendsAsGiven('fetchPurchaseHistory', '/histories', { iccid: ICCID, skip: 10, limit: 10 }),
+  sendsAsGiven('registerDeviceToken', '/register', {
+    ...account,
+    device_token: 'tok',
+    locale: 'en',
+    os: 'huawei',
+  }),
   ['version', (api) => api.version({ os: 'android' }), '/version', { os: 'android' }],
 ];
 

@@ -67,60 +67,53 @@ export function completionRequest({
   }
 }
 
+/** A copy of `record` with just `fields`, in that order: the order the service signs them in. */
+function inOrder<T, K extends keyof T>(record: T, fields: readonly K[]): Pick<T, K> {
+  const copy = {} as Pick<T, K>;
+  for (const field of fields) copy[field] = record[field];
+  return copy;
+}
+
 function invoiceRequest(request: IssueInvoiceRequest): IssueInvoiceRequest {
   const { cart, info } = request;
   return {
-    coupon_code: request.coupon_code,
-    iccid: request.iccid,
-    app_id: request.app_id,
-    msisdn: request.msisdn,
-    locale: request.locale,
-    number_prefix: request.number_prefix,
-    total: request.total,
-    callback_url: request.callback_url,
+    ...inOrder(request, [
+      'coupon_code',
+      'iccid',
+      'app_id',
+      'msisdn',
+      'locale',
+      'number_prefix',
+      'total',
+      'callback_url',
+    ]),
     cart: {
       cart_id: cart.cart_id,
-      items: cart.items.map(({ product_id, country_code, quantity }) => ({
-        product_id,
-        country_code,
-        quantity,
-      })),
+      items: cart.items.map((item) => inOrder(item, ['product_id', 'country_code', 'quantity'])),
       multiplier: cart.multiplier,
       prepends: [],
     },
-    info: {
-      title: info.title,
-      name: info.name,
-      contact: info.contact,
-      email: info.email,
-      receive_promotion: info.receive_promotion,
-      delivery_id: info.delivery_id,
-      address: info.address,
-    },
+    info: inOrder(info, [
+      'title',
+      'name',
+      'contact',
+      'email',
+      'receive_promotion',
+      'delivery_id',
+      'address',
+    ]),
   };
 }
 
-function otpRequest(request: IssueOtpRequest): IssueOtpRequest {
-  return 'email' in request
-    ? { email: request.email, locale: request.locale, purpose: request.purpose }
-    : {
-        msisdn: request.msisdn,
-        locale: request.locale,
-        number_prefix: request.number_prefix,
-        purpose: request.purpose,
-      };
-}
+const otpRequest = (request: IssueOtpRequest): IssueOtpRequest =>
+  'email' in request
+    ? inOrder(request, ['email', 'locale', 'purpose'])
+    : inOrder(request, ['msisdn', 'locale', 'number_prefix', 'purpose']);
 
-function verifyOtpRequest(request: VerifyOtpRequest): VerifyOtpRequest {
-  return 'email' in request
-    ? { email: request.email, code: request.code, purpose: request.purpose }
-    : {
-        msisdn: request.msisdn,
-        number_prefix: request.number_prefix,
-        code: request.code,
-        purpose: request.purpose,
-      };
-}
+const verifyOtpRequest = (request: VerifyOtpRequest): VerifyOtpRequest =>
+  'email' in request
+    ? inOrder(request, ['email', 'code', 'purpose'])
+    : inOrder(request, ['msisdn', 'number_prefix', 'code', 'purpose']);
 
 type Request<N extends OperationName> = OperationWire[N]['request'];
 
@@ -160,29 +153,35 @@ export function createServiceApi({
 
     issueInvoice: (request: IssueInvoiceRequest) => call('issueInvoice', invoiceRequest(request)),
     issueUpgradeDataInvoice: (request: Request<'issueUpgradeDataInvoice'>) =>
-      call('issueUpgradeDataInvoice', {
-        product_id: request.product_id,
-        country_code: request.country_code,
-        iccid: request.iccid,
-        app_id: request.app_id,
-        msisdn: request.msisdn,
-        number_prefix: request.number_prefix,
-        locale: request.locale,
-        callback_url: request.callback_url,
-        coupon_code: request.coupon_code,
-      }),
+      call(
+        'issueUpgradeDataInvoice',
+        inOrder(request, [
+          'product_id',
+          'country_code',
+          'iccid',
+          'app_id',
+          'msisdn',
+          'number_prefix',
+          'locale',
+          'callback_url',
+          'coupon_code',
+        ]),
+      ),
     upgradeDataByDaypassDededuction: (request: Request<'upgradeDataByDaypassDededuction'>) =>
-      call('upgradeDataByDaypassDededuction', {
-        iccid: request.iccid,
-        deduct_product_id: request.deduct_product_id,
-        product_id: request.product_id,
-        country_code: request.country_code,
-        app_id: request.app_id,
-        msisdn: request.msisdn,
-        number_prefix: request.number_prefix,
-        locale: request.locale,
-        callback_url: request.callback_url,
-      }),
+      call(
+        'upgradeDataByDaypassDededuction',
+        inOrder(request, [
+          'iccid',
+          'deduct_product_id',
+          'product_id',
+          'country_code',
+          'app_id',
+          'msisdn',
+          'number_prefix',
+          'locale',
+          'callback_url',
+        ]),
+      ),
     completeTranscation: (params: CompletionParams) =>
       call('completeTranscation', completionRequest(params), brand ?? getBrand(device)),
     getAlipayParams: ({ transaction_id }: Request<'getAlipayParams'>) =>
@@ -205,14 +204,10 @@ export function createServiceApi({
       call('fetchPurchaseHistory', { iccid, skip, limit }),
 
     registerDeviceToken: (request: Request<'registerDeviceToken'>) =>
-      call('registerDeviceToken', {
-        iccid: request.iccid,
-        msisdn: request.msisdn,
-        number_prefix: request.number_prefix,
-        device_token: request.device_token,
-        locale: request.locale,
-        os: request.os,
-      }),
+      call(
+        'registerDeviceToken',
+        inOrder(request, ['iccid', 'msisdn', 'number_prefix', 'device_token', 'locale', 'os']),
+      ),
     version: ({ os }: Request<'version'>) => call('version', { os }),
   };
 }

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { buttonStyles, orangeGradient, useTextButtonFrame } from './buttonStyles';
+import { buttonStyles, orangeGradient } from './buttonStyles';
+import { TextButtonFrame } from './TextButtonFrame';
 import type { TextButtonProps } from './types';
 
 export interface PrimaryButtonProps extends TextButtonProps {
@@ -21,13 +22,12 @@ export function PrimaryButton({
   imageSource,
   accessibilityLabel = title,
 }: PrimaryButtonProps) {
-  const frame = useTextButtonFrame();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TextButtonFrame
       accessibilityLabel={accessibilityLabel}
       onPress={onClicked}
-      style={[frame, size, style]}
+      size={size}
+      style={style}
     >
       <LinearGradient {...orangeGradient} style={buttonStyles.content}>
         {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
@@ -35,7 +35,7 @@ export function PrimaryButton({
           {title}
         </AppText>
       </LinearGradient>
-    </Pressable>
+    </TextButtonFrame>
   );
 }
 

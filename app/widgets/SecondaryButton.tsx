@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { buttonStyles, useTextButtonFrame } from './buttonStyles';
+import { buttonStyles } from './buttonStyles';
 import { colors } from './colors';
+import { TextButtonFrame } from './TextButtonFrame';
 import type { TextButtonProps } from './types';
 
 export interface SecondaryButtonProps extends TextButtonProps {
@@ -18,18 +19,18 @@ export function SecondaryButton({
   onClicked,
   accessibilityLabel = title,
 }: SecondaryButtonProps) {
-  const frame = useTextButtonFrame();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TextButtonFrame
       accessibilityLabel={accessibilityLabel}
       onPress={onClicked}
-      style={[frame, styles.frame, size, style]}
+      look={styles.frame}
+      size={size}
+      style={style}
     >
       <View style={buttonStyles.content}>
         <AppText style={[buttonStyles.title, styles.title, textStyle]}>{title}</AppText>
       </View>
-    </Pressable>
+    </TextButtonFrame>
   );
 }
 

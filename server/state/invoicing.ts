@@ -18,7 +18,10 @@ const ORDER_LIMIT = 50_000;
 const OCTOPUS_LIMIT = 3_000;
 const EMAIL_PATTERN = /^\S+@\S+\.\S+$/;
 
-export type Priced = { invoice: Omit<Invoice, 'transaction_id'> } | { refusal: RefusalName };
+/** An invoice before it is given its transaction id. */
+type PricedInvoice = Omit<Invoice, 'transaction_id'>;
+
+export type Priced = { invoice: PricedInvoice } | { refusal: RefusalName };
 
 export interface CartOrder {
   cart_id: string;
@@ -94,6 +97,18 @@ function settle(
     coupon_code: code,
     coupon_discount: `-${dollars(discount)}`,
   };
+}
+
+/** The invoice of the priced rows, followed by the coupon row and paid as `settled` says. */
+function invoiceOf(lines: InvoiceLine[], settled: Settled): PricedInvoice {
+  const invoice: PricedInvoice = {
+    total: settled.total,
+    items: [...lines, ...settled.lines],
+    payment_methods: paymentMethods(settled.total),
+    coupon_code: settled.coupon_code,
+  };
+  if (settled.coupon_discount) invoice.coupon_discount = settled.coupon_discount;
+  return invoice;
 }
 
 function checkDelivery(
@@ -206,13 +221,7 @@ export function priceCart(state: ServiceState, order: CartOrder): Priced {
   const method = state.data.deliveryMethods['delivery-methods'].find(
     (entry) => entry.delivery_id === deliveryId,
   );
-  const invoice: Omit<Invoice, 'transaction_id'> = {
-    total: settled.total,
-    items: [...lines, ...settled.lines],
-    payment_methods: paymentMethods(settled.total),
-    coupon_code: settled.coupon_code,
-  };
-  if (settled.coupon_discount) invoice.coupon_discount = settled.coupon_discount;
+  const invoice = invoiceOf(lines, settled);
   if (cart.delivery.require_delivery && method) {
     invoice.shipping_method_en = method.name_en;
     invoice.shipping_method_zh = method.name_zh;
@@ -237,12 +246,5 @@ export function priceUpgrade(
   ];
   const settled = settle(state, 'UPGRADE', offer.price, 0, couponCode);
   if ('refusal' in settled) return settled;
-  const invoice: Omit<Invoice, 'transaction_id'> = {
-    total: settled.total,
-    items: [...lines, ...settled.lines],
-    payment_methods: paymentMethods(settled.total),
-    coupon_code: settled.coupon_code,
-  };
-  if (settled.coupon_discount) invoice.coupon_discount = settled.coupon_discount;
-  return { invoice };
+  return { invoice: invoiceOf(lines, settled) };
 }

@@ -1,3 +1,4 @@
+import { createWatchedValue } from '../watchedValue';
 import type { BannerContent } from './types';
 
 export interface ShownBanner extends BannerContent {
@@ -6,25 +7,19 @@ export interface ShownBanner extends BannerContent {
   expire(): void;
 }
 
-type Listener = (banner: ShownBanner | null) => void;
-
 /** The one banner on screen; a new one replaces the old. Drawn by `BannerHost`. */
 export function createBannerQueue() {
-  let shown: ShownBanner | null = null;
+  const shown = createWatchedValue<ShownBanner | null>(null);
   let nextId = 1;
-  const listeners = new Set<Listener>();
-  const publish = () => listeners.forEach((listener) => listener(shown));
   const hide = (id: number) => {
-    if (shown?.id !== id) return;
-    shown = null;
-    publish();
+    if (shown.current()?.id === id) shown.set(null);
   };
 
   return {
     show(content: BannerContent): Promise<void> {
       return new Promise((resolve) => {
         const id = nextId++;
-        shown = {
+        shown.set({
           ...content,
           id,
           tap: () => {
@@ -32,17 +27,11 @@ export function createBannerQueue() {
             resolve();
           },
           expire: () => hide(id),
-        };
-        publish();
+        });
       });
     },
-    current: () => shown,
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    current: shown.current,
+    subscribe: shown.subscribe,
   };
 }
 

@@ -1,3 +1,4 @@
+import { createWatchedValue } from '../watchedValue';
 import type { DialogButton } from './types';
 
 export interface OpenDialog {
@@ -7,35 +8,24 @@ export interface OpenDialog {
   press(index: number): void;
 }
 
-type Listener = (dialogs: readonly OpenDialog[]) => void;
-
 /** The dialogs open on a page, drawn by `DialogHost`, newest last. */
 export function createDialogQueue() {
-  let open: readonly OpenDialog[] = [];
+  const open = createWatchedValue<readonly OpenDialog[]>([]);
   let nextId = 1;
-  const listeners = new Set<Listener>();
-  const publish = () => listeners.forEach((listener) => listener(open));
 
   return {
     show(message: string, buttons: DialogButton[]): Promise<number> {
       return new Promise((resolve) => {
         const id = nextId++;
         const press = (index: number) => {
-          open = open.filter((dialog) => dialog.id !== id);
-          publish();
+          open.set(open.current().filter((dialog) => dialog.id !== id));
           resolve(index);
         };
-        open = [...open, { id, message, buttons, press }];
-        publish();
+        open.set([...open.current(), { id, message, buttons, press }]);
       });
     },
-    current: () => open,
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    current: open.current,
+    subscribe: open.subscribe,
   };
 }
 
