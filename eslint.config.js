@@ -20,7 +20,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/baseline-app/dist/*', 'server/public/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'tsconfig.web.json', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/baseline-app/dist/*', 'bench/results/*', 'server/public/*'],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
