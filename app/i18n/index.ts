@@ -64,7 +64,8 @@ const addBundleUncopied = i18n.addResourceBundle as AddBundle;
 
 /**
  * Adds texts to a namespace, merging records deeply; a key that already has a text keeps it.
- * The tree is kept as given, not copied: pass one built for the call.
+ * The tree is kept as given, not copied: pass one built for the call, and leave out fields
+ * that have no text (a field present but undefined would keep a later text out).
  */
 export function registerTexts(lang: Language, namespace: string, texts: object): void {
   addBundleUncopied.call(i18n, lang, namespace, texts, true, false, { skipCopy: true });

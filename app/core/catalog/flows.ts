@@ -81,15 +81,20 @@ type Rows = Record<string, unknown>[];
 function registerAllTexts(replies: CatalogReplies, deliveryMethods: DeliveryMethodsReply) {
   const carts = replies.carts.carts as unknown as Rows;
   registerCatalogTexts('country', replies.countries.countries as unknown as Rows, 'code', ['name']);
-  registerCatalogTexts('catalog_daypass', replies.daypasses.daypasses as unknown as Rows, 'product_id', [
-    'name',
-    'remarks',
-    'remarks_md',
-    // The promotion wording and the tab caption are texts of the product itself.
-    'promote',
-    'destination_name',
-    { list: 'extra', fields: ['name', 'value', 'promote', 'destination_name'] },
-  ]);
+  registerCatalogTexts(
+    'catalog_daypass',
+    replies.daypasses.daypasses as unknown as Rows,
+    'product_id',
+    [
+      'name',
+      'remarks',
+      'remarks_md',
+      // The promotion wording and the tab caption are texts of the product itself.
+      'promote',
+      'destination_name',
+      { list: 'extra', fields: ['name', 'value', 'promote', 'destination_name'] },
+    ],
+  );
   registerCatalogTexts('catalog_cart', carts, 'cart_id', [
     'name',
     'remark_inventory_md',
@@ -104,7 +109,10 @@ function registerAllTexts(replies: CatalogReplies, deliveryMethods: DeliveryMeth
     'delivery_id',
     ['name', { list: 'support_list', fields: ['name'] }],
   );
-  registerCatalogTexts('catalog_gsm', replies.gsm.gsm as unknown as Rows, 'number_prefix', ['name', 'validation']);
+  registerCatalogTexts('catalog_gsm', replies.gsm.gsm as unknown as Rows, 'number_prefix', [
+    'name',
+    'validation',
+  ]);
   registerCatalogTexts(
     'catalog_cart_delivery',
     cartDeliveryRecords(replies.carts.carts),
@@ -156,7 +164,10 @@ export function* fetchPromotionsFlow() {
   const api: ServiceApi = yield getContext('api');
   try {
     const result: ServiceResult<PromotionsReply> = yield call(api.fetchPromotions);
-    yield put({ type: ActionTypes.PROMOTION_FETCH_SUCCESS, promotions: replyOf(result).promotions });
+    yield put({
+      type: ActionTypes.PROMOTION_FETCH_SUCCESS,
+      promotions: replyOf(result).promotions,
+    });
   } catch (error) {
     console.warn('fetchPromotionCatalog-error', error);
     yield put({ type: ActionTypes.PROMOTION_FETCH_FAILURE });

@@ -23,14 +23,24 @@ const readSteps = (specs: readonly TextFieldSpec[]): ReadStep[] =>
 
 const isText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** A field with no text is left out: a key that holds nothing yet can still take a later text. */
+function setText(texts: Row, field: string, text: unknown) {
+  if (text !== undefined) texts[field] = text;
+}
+
 /** Per language, the field's own text when it has one, else the record's plain field. */
 function readPlain(record: Row, [field, zh, en]: FieldNames, into: Record<Language, Row>) {
-  into.zh[field] = isText(record[zh]) ? record[zh] : record[field];
-  into.en[field] = isText(record[en]) ? record[en] : record[field];
+  setText(into.zh, field, isText(record[zh]) ? record[zh] : record[field]);
+  setText(into.en, field, isText(record[en]) ? record[en] : record[field]);
 }
 
 /** List fields carry their languages only; there is no plain field to fall back on. */
-function readList(record: Row, list: string, elementFields: readonly FieldNames[], into: Record<Language, Row>) {
+function readList(
+  record: Row,
+  list: string,
+  elementFields: readonly FieldNames[],
+  into: Record<Language, Row>,
+) {
   const elements = record[list];
   if (!Array.isArray(elements)) throw new Error(`${list} is not a list`);
   const zhList: Row[] = [];
@@ -39,8 +49,8 @@ function readList(record: Row, list: string, elementFields: readonly FieldNames[
     const zhTexts: Row = {};
     const enTexts: Row = {};
     for (const [field, zh, en] of elementFields) {
-      zhTexts[field] = element[zh];
-      enTexts[field] = element[en];
+      setText(zhTexts, field, element[zh]);
+      setText(enTexts, field, element[en]);
     }
     zhList.push(zhTexts);
     enList.push(enTexts);
@@ -50,7 +60,11 @@ function readList(record: Row, list: string, elementFields: readonly FieldNames[
 }
 
 /** The translation tree of each language: `<keyField>_<key>` -> the record's texts. */
-export function catalogTextTrees(records: readonly Row[], keyField: string, specs: readonly TextFieldSpec[]) {
+export function catalogTextTrees(
+  records: readonly Row[],
+  keyField: string,
+  specs: readonly TextFieldSpec[],
+) {
   const steps = readSteps(specs);
   const keyPrefix = `${keyField}_`;
   const trees: Trees = { zh: {}, en: {} };

@@ -1,0 +1,67 @@
+// Runs the benchmarks and prints their figures as ratios measured in this run.
+// Usage: npm run bench [-- catalogue|start]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root } from '../scripts/lib.mjs';
+import { benchCatalogue } from './catalogue/index.mjs';
+import { benchStart } from './start/index.mjs';
+
+const only = process.argv[2];
+const rows = [];
+const results = {};
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ratio = (value) => `${value.toFixed(2)}x`;
+
+if (!only || only === 'catalogue') {
+  const catalogue = benchCatalogue();
+  results.catalogue = catalogue;
+  const parse = `JSON.parse ${ms(catalogue.parseMs)}`;
+  rows.push(
+    [
+      'catalogue load, first in a fresh process',
+      ms(catalogue.firstLoadMs),
+      parse,
+      ratio(catalogue.firstLoadRatio),
+      '2x',
+    ],
+    [
+      'catalogue load, repeated (texts anew)',
+      ms(catalogue.repeatLoadMs),
+      parse,
+      ratio(catalogue.repeatLoadRatio),
+      '2x',
+    ],
+  );
+}
+if (!only || only === 'start') {
+  const start = await benchStart();
+  results.start = start;
+  rows.push(
+    [
+      'cold start to interactive Explore',
+      ms(start.appStartMs),
+      `baseline ${ms(start.baselineStartMs)}`,
+      ratio(start.startRatio),
+      '1.25x',
+    ],
+    [
+      'script shipped, gzipped',
+      kb(start.appJsBytes),
+      `baseline ${kb(start.baselineJsBytes)}`,
+      ratio(start.jsRatio),
+      '1.4x',
+    ],
+  );
+}
+
+const table = [['figure', 'measured', 'against', 'ratio', 'target'], ...rows];
+const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+console.log(`\n${line(table[0])}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
+for (const row of rows) console.log(line(row));
+
+mkdirSync(join(root, 'bench/results'), { recursive: true });
+writeFileSync(join(root, 'bench/results/latest.json'), `${JSON.stringify(results, null, 2)}\n`);

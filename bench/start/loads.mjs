@@ -1,0 +1,101 @@
+// Fresh-profile page loads in headless Chromium, timed from navigation start to the moment
+// the Explore screen shows its content and the page is free to take input.
+import { chromium } from '@playwright/test';
+
+import { which } from '../../scripts/lib.mjs';
+
+/** The Explore screen's root view, in the app and in the baseline alike. */
+export const EXPLORE_TEST_ID = 'ExploreScreen';
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+];
+
+function chromiumPath() {
+  const path = process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+  if (!path)
+    throw new Error('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return path;
+}
+
+/**
+ * Runs in the page before its own scripts. `window.exploreReady` resolves with the time (ms
+ * since navigation start) at which the Explore screen first laid out with a pressable inside,
+ * was painted, and the main thread then ran the next task: the page could take a tap.
+ */
+function watchForExplore(testId) {
+  window.exploreReady = new Promise((resolve) => {
+    const shown = () => {
+      const screen = document.querySelector(`[data-testid="${testId}"]`);
+      return (
+        screen &&
+        screen.getBoundingClientRect().height > 0 &&
+        screen.querySelector('[role="button"]')
+      );
+    };
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** Saved state of an installation that has passed the terms and the tutorial. */
+function seedStartedInstallation() {
+  // Each saved field is JSON text inside the slice's JSON record, as the app writes it.
+  const saved = {
+    showTermsAndConditions: false,
+    showTutorial: false,
+    locale: 'en',
+    isFinishMirgation: true,
+  };
+  const record = Object.fromEntries(
+    Object.entries(saved).map(([field, value]) => [field, JSON.stringify(value)]),
+  );
+  localStorage.setItem('config', JSON.stringify(record));
+}
+
+export async function openBrowser() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  /** One load of `url` in a new context (its own storage and cache); milliseconds to Explore. */
+  async function timeLoad(url, { seedStarted = false, timeoutMs = 60_000 } = {}) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      if (seedStarted) await page.addInitScript(seedStartedInstallation);
+      await page.addInitScript(watchForExplore, EXPLORE_TEST_ID);
+      await page.goto(url, { waitUntil: 'commit' });
+      try {
+        return await page.evaluate(
+          (ms) =>
+            Promise.race([
+              window.exploreReady,
+              new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), ms)),
+            ]),
+          timeoutMs,
+        );
+      } catch (error) {
+        throw new Error(
+          `Explore did not show at ${url} (${[error.message, ...errors].join('; ')})`,
+        );
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return { timeLoad, close: () => browser.close() };
+}
