@@ -136,7 +136,7 @@ test('a hot-deal card opens its detail at one day; three days show the bulk rate
 
   await switchToChinese(page);
   await page.getByRole('button', { name: '日本 HK$28/日' }).click();
-  await expect(page.getByText('日本櫻花 Vad Idud - 日本', { exact: true })).toBeVisible();
+  await expect(page.getByText('日本櫻花日費 - 日本', { exact: true })).toBeVisible();
   await expect(page.getByText(/^有效期至 \d{4}年\d{1,2}月\d\d日$/)).toBeVisible();
   await expect(page.getByRole('button', { name: '加入購物車' })).toBeVisible();
   await snapshot(page, testInfo, 'detail-zh');

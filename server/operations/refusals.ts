@@ -56,17 +56,17 @@ const TEXTS = {
   INVALID_ITEM: [
     'ERR:INVALID_ITEM',
     'Some Vad Idudes in your cart are no longer available. Please update your order.',
-    '購物車內部分 Vad Idud 已不再供應，請更新訂單。',
+    '購物車內部分日費已不再供應，請更新訂單。',
   ],
   EXCEED_MAXIMUM: [
     'ERR:EXCEED_MAXIMUM',
     'Oops, you can only purchase up to 30 Vad Idudes for each country or region. Please update your order.',
-    '每個國家或地區最多只可購買30張 Vad Idud，請更新訂單。',
+    '每個國家或地區最多只可購買30張日費，請更新訂單。',
   ],
   MIN_SPENDING: [
     'ERR:MIN_SPENDING',
     'Minimum spending per SIM is not reached. Please add more Vad Idudes.',
-    '未達每張數據卡最低消費，請加購 Vad Idud。',
+    '未達每張數據卡最低消費，請加購日費。',
   ],
   ORDER_LIMIT: [
     'ERR:ORDER_LIMIT',
@@ -98,7 +98,7 @@ const TEXTS = {
   DEDUCTION_NOT_AVAILABLE: [
     'ERR:DEDUCTION_NOT_AVAILABLE',
     'This top-up cannot be paid with a Vad Idud.',
-    '此數據增量不能以 Vad Idud 兌換。',
+    '此數據增量不能以日費兌換。',
   ],
   TRANSACTION_NOT_FOUND: [
     'ERR:TRANSACTION_NOT_FOUND',

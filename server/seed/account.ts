@@ -95,11 +95,11 @@ export function seedSims(today: Date): SimRecord[] {
 }
 
 const PURCHASES: [string, string, number, number][] = [
-  ['Japan Vad Idud × 5', '日本 Vad Idud × 5', 171, 5],
-  ['Asia Vad Idud × 3', '亞洲 Vad Idud × 3', 137, 3],
-  ['Europe Vad Idud × 10', '歐洲 Vad Idud × 10', 464, 10],
-  ['Taiwan Vad Idud × 2', '台灣 Vad Idud × 2', 60, 2],
-  ['South Korea Vad Idud × 4', '南韓 Vad Idud × 4', 144, 4],
+  ['Japan Vad Idud × 5', '日本日費 × 5', 171, 5],
+  ['Asia Vad Idud × 3', '亞洲日費 × 3', 137, 3],
+  ['Europe Vad Idud × 10', '歐洲日費 × 10', 464, 10],
+  ['Taiwan Vad Idud × 2', '台灣日費 × 2', 60, 2],
+  ['South Korea Vad Idud × 4', '南韓日費 × 4', 144, 4],
 ];
 
 function recordLines(nameEn: string, nameZh: string, total: number, expiry: string): InvoiceLine[] {
@@ -191,7 +191,7 @@ export function seedMessages(today: Date): StoredMessage[] {
       false,
       1,
       ['Your trip to Japan', '你的日本之旅'],
-      ['3 Vad Idudes for Japan are waiting for you.', '你有3張日本 Vad Idud 可以使用。'],
+      ['3 Vad Idudes for Japan are waiting for you.', '你有3張日本日費可以使用。'],
       {
         actionType: 'daypass',
         actionPayloads: ['jp', 3],
@@ -234,7 +234,7 @@ export function seedMessages(today: Date): StoredMessage[] {
       true,
       12,
       ['Europe for the summer', '夏日歐遊'],
-      ['One Vad Idud, 28 destinations.', '一張 Vad Idud 暢遊28個地方。'],
+      ['One Vad Idud, 28 destinations.', '一張日費暢遊28個地方。'],
       {
         actionType: 'destination',
         payload: 'DP_EUROPE',
@@ -278,7 +278,7 @@ export function seedCoupons(today: Date): Coupon[] {
       valid_until: until,
       applies_to: 'NORMAL',
       name_en: '10% off Vad Idudes',
-      name_zh: 'Vad Idud 九折',
+      name_zh: '日費九折',
     },
     {
       code: 'HK50OFF',

@@ -73,7 +73,7 @@ export function seedPromotions(): Promotion[] {
       title_zh: '櫻花季來了',
       message_en:
         'Japan Vad Idudes from HK$28 a day until the end of the season. Tap Go to pick your days.',
-      message_zh: '日本 Vad Idud 每日低至HK$28，優惠至花季完結。按「前往」選擇日數。',
+      message_zh: '日本日費每日低至HK$28，優惠至花季完結。按「前往」選擇日數。',
       extra: { actionType: 'daypass', payload: 'jp', quantity: 3 },
     },
     {

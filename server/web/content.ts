@@ -25,7 +25,7 @@ const ARTICLES: Record<string, Article> = {
         'What we sell',
         'Vad Idudes: one day of mobile data in one destination, loaded onto a prepaid Rozuza VAZ or an eSIM.',
         '我們的產品',
-        'Vad Idud：每張提供一個目的地一日的流動數據，載入預付 Rozuza VAZ 或 eSIM。',
+        '日費：每張提供一個目的地一日的流動數據，載入預付 Rozuza VAZ 或 eSIM。',
       ],
     ],
   },
@@ -58,19 +58,19 @@ const ARTICLES: Record<string, Article> = {
       [
         'When does a Vad Idud start?',
         'When your phone first connects to a network in the destination, counted in 24-hour periods.',
-        'Vad Idud 何時開始計算？',
+        '日費何時開始計算？',
         '當手機首次連接目的地網絡時開始，以24小時計算。',
       ],
       [
         'Can I share my data?',
         'Yes, hotspot sharing is supported on every Vad Idud.',
         '可以分享數據嗎？',
-        '可以，所有 Vad Idud 均支援熱點分享。',
+        '可以，所有日費均支援熱點分享。',
       ],
       [
         'How long do unused Vad Idudes last?',
         'Until the expiry date shown in My Rozuza VAZ, usually one year.',
-        '未使用的 Vad Idud 有效期多久？',
+        '未使用的日費有效期多久？',
         '直至「我的 Rozuza VAZ」顯示的到期日，一般為一年。',
       ],
     ],
@@ -97,8 +97,8 @@ const ARTICLES: Record<string, Article> = {
     sections: Array.from({ length: 8 }, (_, index): [string, string, string, string] => [
       `${index + 1}. ${['Service', 'Vad Idudes', 'Rozuza VAZ', 'eSIM', 'Payment', 'Refunds', 'Fair use', 'Governing law'][index]}`,
       'Vad Idudes are sold by Tavimo Mobile Limited for use outside Hong Kong. A Vad Idud cannot be refunded once it has started, and cannot be moved to another SIM. Speeds depend on the partner network in each destination. These terms are governed by the laws of the Hong Kong Special Administrative Region.',
-      `${index + 1}. ${['服務', 'Vad Idud', 'Rozuza VAZ', 'eSIM', '付款', '退款', '合理使用', '適用法律'][index]}`,
-      'Vad Idud 由 Tavimo Mobile Limited 銷售，供香港以外地區使用。Vad Idud 一經啟用不設退款，亦不能轉移至其他數據卡。網絡速度視乎各地合作網絡。本條款受香港特別行政區法律管轄。',
+      `${index + 1}. ${['服務', '日費', 'Rozuza VAZ', 'eSIM', '付款', '退款', '合理使用', '適用法律'][index]}`,
+      '日費由 Tavimo Mobile Limited 銷售，供香港以外地區使用。日費一經啟用不設退款，亦不能轉移至其他數據卡。網絡速度視乎各地合作網絡。本條款受香港特別行政區法律管轄。',
     ]),
   },
   help: {
