@@ -1,14 +1,14 @@
 import { createInstance, type TOptions } from 'i18next';
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
-import { formatValue } from './format';
+import { formatValue, setDateLocale as setDayjsLocale } from './format';
 import type { CompiledNamespace, Language } from './types';
 import zh from './zh';
 
 export type { CatalogueNamespace, Language } from './types';
-export { formatDate, formatDisplayPrice, formatPrice, setDateLocale } from './format';
+export { formatDate, formatDisplayPrice, formatPrice } from './format';
 
 export const NAMESPACES = Object.keys(en) as CompiledNamespace[];
 
@@ -41,9 +41,34 @@ export function translateDynamic(key: string | string[], options?: TOptions): st
   return String(i18n.t(key as never, options as never));
 }
 
+/**
+ * Rises whenever a lookup may give a different text: the language changes, texts are added or
+ * removed, or dates are written in another locale. Results cached at one version hold until
+ * the next. These listeners come before any subscriber's, so a subscriber reads the new version.
+ */
+let textsVersion = 0;
+const textsChanged = () => {
+  textsVersion += 1;
+};
+i18n.on('languageChanged', textsChanged);
+i18n.store.on('added', textsChanged);
+i18n.store.on('removed', textsChanged);
+
+/** Sets the language of month names and am/pm in written dates (English until set). */
+export function setDateLocale(lang: Language): void {
+  setDayjsLocale(lang);
+  textsChanged();
+}
+
+let languageAt = { version: -1, language: 'en' as Language };
+
 /** "en" or "zh", as the current language's resource names itself. */
 export function currentLanguage(): Language {
-  return i18n.t('common:currentLanguage') === 'en' ? 'en' : 'zh';
+  if (languageAt.version !== textsVersion) {
+    const language = i18n.t('common:currentLanguage') === 'en' ? 'en' : 'zh';
+    languageAt = { version: textsVersion, language };
+  }
+  return languageAt.language;
 }
 
 export async function changeLanguage(lang: Language): Promise<void> {
@@ -62,13 +87,23 @@ type AddBundle = (
 ) => unknown;
 const addBundleUncopied = i18n.addResourceBundle as AddBundle;
 
+// Under an empty key i18next puts the value at the namespace itself, as given; its type
+// declarations take a single text only.
+type SetNamespace = (lng: string, ns: string, key: '', resources: object) => unknown;
+const setNamespaceUncopied = i18n.addResource as unknown as SetNamespace;
+
 /**
  * Adds texts to a namespace, merging records deeply; a key that already has a text keeps it.
  * The tree is kept as given, not copied: pass one built for the call, and leave out fields
  * that have no text (a field present but undefined would keep a later text out).
  */
 export function registerTexts(lang: Language, namespace: string, texts: object): void {
-  addBundleUncopied.call(i18n, lang, namespace, texts, true, false, { skipCopy: true });
+  // Merging into a namespace that holds nothing yet would only copy the tree key by key.
+  if (i18n.hasResourceBundle(lang, namespace)) {
+    addBundleUncopied.call(i18n, lang, namespace, texts, true, false, { skipCopy: true });
+  } else {
+    setNamespaceUncopied.call(i18n, lang, namespace, '', texts);
+  }
 }
 
 /** The screens' hook: its `t` takes every namespace (`t('cart:Inventory.total')`). */
@@ -89,11 +124,39 @@ export function useLanguage(): Language {
   return useSyncExternalStore(subscribeToTexts, currentLanguage);
 }
 
+type Values = Record<string, unknown>;
+
+interface LookedUpText {
+  version: number;
+  key: string;
+  values?: Values;
+  text: string;
+}
+
+const sameValues = (a: Values | undefined, b: Values | undefined) => {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const names = Object.keys(a);
+  return (
+    names.length === Object.keys(b).length && names.every((name) => Object.is(a[name], b[name]))
+  );
+};
+
 /**
  * The text of `key` with `values` filled in, empty when the key has none. Unlike the
  * translation hook, it redraws only when this text changes, not whenever catalogue texts
- * are registered.
+ * are registered. The text is looked up again only when the key, a value or the texts change.
  */
-export function useText(key: string, values?: Record<string, unknown>): string {
-  return useSyncExternalStore(subscribeToTexts, () => translateDynamic(key, { defaultValue: '', ...values }));
+export function useText(key: string, values?: Values): string {
+  const lookedUp = useRef<LookedUpText | null>(null);
+  const readText = () => {
+    const last = lookedUp.current;
+    if (last?.version === textsVersion && last.key === key && sameValues(last.values, values)) {
+      return last.text;
+    }
+    const text = translateDynamic(key, { defaultValue: '', ...values });
+    lookedUp.current = { version: textsVersion, key, values, text };
+    return text;
+  };
+  return useSyncExternalStore(subscribeToTexts, readText);
 }

@@ -170,4 +170,27 @@ describe('useText', () => {
     expect(screen.getByText('[韓國]')).toBeTruthy();
     expect(draws).toBe(3);
   });
+
+  function DayUnit({ count }: { count: number }) {
+    return createElement(Text, null, useText('common:day', { count }));
+  }
+
+  it('looks its text up again only when its values or the texts change', async () => {
+    const lookUp = jest.spyOn(i18n, 't');
+    const view = render(createElement(DayUnit, { count: 1 }));
+    const lookUpsIn = (change: () => void) => {
+      lookUp.mockClear();
+      act(change);
+      return lookUp.mock.calls.length;
+    };
+    const addOtherText = () => registerTexts('en', 'country', { code_other: { name: 'Other' } });
+
+    expect(lookUpsIn(() => view.rerender(createElement(DayUnit, { count: 1 })))).toBe(0);
+    expect(lookUpsIn(() => view.rerender(createElement(DayUnit, { count: 2 })))).toBe(1);
+    expect(screen.getByText('DAYS')).toBeTruthy();
+    expect(lookUpsIn(addOtherText)).toBe(1);
+    await act(() => changeLanguage('zh'));
+    expect(screen.getByText('日')).toBeTruthy();
+    lookUp.mockRestore();
+  });
 });

@@ -74,28 +74,40 @@ export function userAgent(device: DeviceInfo): string {
   return `TavimoTravel/${device.getSystemName()}/${device.getModel()}/${device.getAppVersion()}`;
 }
 
-/** Builds the HTTP request of one service request, signed. */
-export function buildHttpRequest(
-  { path, payload, method = 'get', brand }: ServiceRequest,
-  { device, baseUrl, salt }: Pick<TransportOptions, 'device' | 'baseUrl' | 'salt'>,
-): HttpRequest {
-  const sent = payload && method === 'post' ? withUuid(payload, device) : payload;
-  // JSON.stringify writes compact text in field order, leaves out undefined fields and keeps
-  // characters outside ASCII as they are, which is the form the service checks the signature on.
-  const signedText = sent === undefined ? undefined : JSON.stringify(sent);
-  const headers: Record<string, string> = {
-    [HEADER_SIGNATURE]: sign(signedText, salt),
+type RequestBuilder = (request: ServiceRequest) => HttpRequest;
+
+/**
+ * Builds the signed HTTP requests of one client. What every request carries alike (the device's
+ * headers, the signature of a request without payload) is made once, with the client.
+ */
+function requestBuilder({
+  device,
+  baseUrl,
+  salt,
+}: Pick<TransportOptions, 'device' | 'baseUrl' | 'salt'>): RequestBuilder {
+  const sharedHeaders = {
     [HEADER_PLATFORM]: 'mobile',
     [HEADER_USER_AGENT]: userAgent(device),
     'Content-Type': 'application/json',
     Accept: 'application/json',
   };
-  if (brand) headers[HEADER_BRAND] = brand;
-  const url = joinUrl(baseUrl, path);
-  if (method === 'get') {
-    return { url: url + (sent ? queryString(sent) : ''), method: 'GET', headers };
-  }
-  return { url, method: 'POST', headers, body: signedText };
+  const unsignedTextSignature = sign(undefined, salt);
+  return ({ path, payload, method = 'get', brand }) => {
+    const sent = payload && method === 'post' ? withUuid(payload, device) : payload;
+    // JSON.stringify writes compact text in field order, leaves out undefined fields and keeps
+    // characters outside ASCII as they are, which is the form the service checks the signature on.
+    const signedText = sent === undefined ? undefined : JSON.stringify(sent);
+    const headers: Record<string, string> = {
+      [HEADER_SIGNATURE]: signedText === undefined ? unsignedTextSignature : sign(signedText, salt),
+      ...sharedHeaders,
+    };
+    if (brand) headers[HEADER_BRAND] = brand;
+    const url = joinUrl(baseUrl, path);
+    if (method === 'get') {
+      return { url: url + (sent ? queryString(sent) : ''), method: 'GET', headers };
+    }
+    return { url, method: 'POST', headers, body: signedText };
+  };
 }
 
 async function exchange<T>(http: HttpClient, request: HttpRequest): Promise<ServiceResult<T>> {
@@ -121,8 +133,9 @@ async function exchange<T>(http: HttpClient, request: HttpRequest): Promise<Serv
  */
 export function createSendRequest(options: TransportOptions): SendRequest {
   const { http, logLine = console.info } = options;
+  const buildHttpRequest = requestBuilder(options);
   return async <T>(request: ServiceRequest) => {
-    const httpRequest = buildHttpRequest(request, options);
+    const httpRequest = buildHttpRequest(request);
     if (request.log) logLine('sendRequest', httpRequest.url, request.payload);
     const result = await exchange<T>(http, httpRequest);
     if (request.log) logLine('sendRequest', result.ok ? result.reply : result.failure);

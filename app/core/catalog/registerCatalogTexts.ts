@@ -4,59 +4,58 @@ import { registerTexts, type Language } from '@/i18n';
 export type TextFieldSpec = string | { list: string; fields: readonly string[] };
 
 type Row = Record<string, unknown>;
-type Trees = Record<Language, Record<string, Row>>;
 
 /** A text field with the names of its fields per language (`name`, `name_zh`, `name_en`). */
-type FieldNames = readonly [field: string, zh: string, en: string];
-type ReadStep = { plain: FieldNames } | { list: string; elementFields: readonly FieldNames[] };
+interface FieldNames {
+  field: string;
+  zh: string;
+  en: string;
+}
 
-// Catalogues run to hundreds of records: the per-language names are made once per
-// registration, and each record is read once for both languages.
-const fieldNames = (field: string): FieldNames => [field, `${field}_zh`, `${field}_en`];
+interface ListFields {
+  list: string;
+  elementFields: readonly FieldNames[];
+}
 
-const readSteps = (specs: readonly TextFieldSpec[]): ReadStep[] =>
-  specs.map((spec) =>
-    typeof spec === 'string'
-      ? { plain: fieldNames(spec) }
-      : { list: spec.list, elementFields: spec.fields.map(fieldNames) },
-  );
+// Catalogues run to hundreds of records, and the first load runs on code that has not run
+// before: the per-language names are made once per registration, each record is read once
+// straight into both languages' texts, and the loops index their arrays.
+const fieldNames = (field: string): FieldNames => ({ field, zh: `${field}_zh`, en: `${field}_en` });
 
 const isText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A field with no text is left out: a key that holds nothing yet can still take a later text. */
-function setText(texts: Row, field: string, text: unknown) {
-  if (text !== undefined) texts[field] = text;
-}
-
-/** Per language, the field's own text when it has one, else the record's plain field. */
-function readPlain(record: Row, [field, zh, en]: FieldNames, into: Record<Language, Row>) {
-  setText(into.zh, field, isText(record[zh]) ? record[zh] : record[field]);
-  setText(into.en, field, isText(record[en]) ? record[en] : record[field]);
+/**
+ * Per language, the field's own text when it has one, else the record's plain field. A field
+ * with no text is left out: a key that holds nothing yet can still take a later text.
+ */
+function readPlain(record: Row, { field, zh, en }: FieldNames, zhTexts: Row, enTexts: Row) {
+  const plain = record[field];
+  const zhText = isText(record[zh]) ? record[zh] : plain;
+  const enText = isText(record[en]) ? record[en] : plain;
+  if (zhText !== undefined) zhTexts[field] = zhText;
+  if (enText !== undefined) enTexts[field] = enText;
 }
 
 /** List fields carry their languages only; there is no plain field to fall back on. */
-function readList(
-  record: Row,
-  list: string,
-  elementFields: readonly FieldNames[],
-  into: Record<Language, Row>,
-) {
+function readList(record: Row, { list, elementFields }: ListFields, zhTexts: Row, enTexts: Row) {
   const elements = record[list];
   if (!Array.isArray(elements)) throw new Error(`${list} is not a list`);
   const zhList: Row[] = [];
   const enList: Row[] = [];
-  for (const element of elements as Row[]) {
-    const zhTexts: Row = {};
-    const enTexts: Row = {};
-    for (const [field, zh, en] of elementFields) {
-      setText(zhTexts, field, element[zh]);
-      setText(enTexts, field, element[en]);
+  for (let index = 0; index < elements.length; index += 1) {
+    const element = elements[index] as Row;
+    const zhElement: Row = {};
+    const enElement: Row = {};
+    for (let at = 0; at < elementFields.length; at += 1) {
+      const { field, zh, en } = elementFields[at];
+      if (element[zh] !== undefined) zhElement[field] = element[zh];
+      if (element[en] !== undefined) enElement[field] = element[en];
     }
-    zhList.push(zhTexts);
-    enList.push(enTexts);
+    zhList.push(zhElement);
+    enList.push(enElement);
   }
-  into.zh[list] = zhList;
-  into.en[list] = enList;
+  zhTexts[list] = zhList;
+  enTexts[list] = enList;
 }
 
 /** The translation tree of each language: `<keyField>_<key>` -> the record's texts. */
@@ -64,21 +63,31 @@ export function catalogTextTrees(
   records: readonly Row[],
   keyField: string,
   specs: readonly TextFieldSpec[],
-) {
-  const steps = readSteps(specs);
+): Record<Language, Record<string, Row>> {
+  const plainFields: FieldNames[] = [];
+  const listFields: ListFields[] = [];
+  for (const spec of specs) {
+    if (typeof spec === 'string') plainFields.push(fieldNames(spec));
+    else listFields.push({ list: spec.list, elementFields: spec.fields.map(fieldNames) });
+  }
   const keyPrefix = `${keyField}_`;
-  const trees: Trees = { zh: {}, en: {} };
-  for (const record of records) {
-    const texts: Record<Language, Row> = { zh: {}, en: {} };
-    for (const step of steps) {
-      if ('plain' in step) readPlain(record, step.plain, texts);
-      else readList(record, step.list, step.elementFields, texts);
+  const zh: Record<string, Row> = {};
+  const en: Record<string, Row> = {};
+  for (let index = 0; index < records.length; index += 1) {
+    const record = records[index];
+    const zhTexts: Row = {};
+    const enTexts: Row = {};
+    for (let at = 0; at < plainFields.length; at += 1) {
+      readPlain(record, plainFields[at], zhTexts, enTexts);
+    }
+    for (let at = 0; at < listFields.length; at += 1) {
+      readList(record, listFields[at], zhTexts, enTexts);
     }
     const key = keyPrefix + String(record[keyField]);
-    trees.zh[key] = texts.zh;
-    trees.en[key] = texts.en;
+    zh[key] = zhTexts;
+    en[key] = enTexts;
   }
-  return trees;
+  return { zh, en };
 }
 
 /**
