@@ -54,6 +54,13 @@ if (!only || only === 'start') {
       ratio(start.jsRatio),
       '1.4x',
     ],
+    [
+      'script loaded until Explore, gzipped',
+      kb(start.appStartJsBytes),
+      `baseline ${kb(start.baselineStartJsBytes)}`,
+      ratio(start.startJsRatio),
+      '-',
+    ],
   );
 }
 

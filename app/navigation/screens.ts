@@ -1,35 +1,40 @@
-import {
-  DaypassDetailForMyAccount,
-  DaypassDetailForTravelTo,
-  DestinationScreen,
-  ExploreScreen,
-  SearchScreen,
-} from '@/catalogue/screens';
-import { MoreScreen } from '@/more/screens/MoreScreen';
-import { MoreWebViewScreen } from '@/more/screens/MoreWebViewScreen';
-import { PromotionWebviewScreen } from '@/more/screens/PromotionWebviewScreen';
+import { ExploreScreen } from '@/catalogue/screens/ExploreScreen';
 import { SplashScreen } from '@/more/screens/SplashScreen';
-import { TermsScreen } from '@/more/screens/TermsScreen';
-import { TutorialScreen } from '@/more/screens/TutorialScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenMap } from './routes';
+
+// Splash and Explore are on the way to the first interactive screen; every other screen's
+// code is fetched when it is first shown.
+const DaypassDetailForTravelTo = lazyScreen(() =>
+  import('@/catalogue/screens/DaypassDetailScreens').then((m) => m.DaypassDetailForTravelTo),
+);
+const DaypassDetailForMyAccount = lazyScreen(() =>
+  import('@/catalogue/screens/DaypassDetailScreens').then((m) => m.DaypassDetailForMyAccount),
+);
 
 /** The screen behind each route; a stack that holds a route shows this component for it. */
 export const screens: ScreenMap = {
   Splash: SplashScreen,
-  TAndC: TermsScreen,
-  Tutorial: TutorialScreen,
+  TAndC: lazyScreen(() => import('@/more/screens/TermsScreen').then((m) => m.TermsScreen)),
+  Tutorial: lazyScreen(() => import('@/more/screens/TutorialScreen').then((m) => m.TutorialScreen)),
   Explore: ExploreScreen,
-  Destination: DestinationScreen,
-  Search: SearchScreen,
+  Destination: lazyScreen(() =>
+    import('@/catalogue/screens/DestinationScreen').then((m) => m.DestinationScreen),
+  ),
+  Search: lazyScreen(() => import('@/catalogue/screens/SearchScreen').then((m) => m.SearchScreen)),
   DaypassDetail: DaypassDetailForTravelTo,
   Acc_DaypassDetail: DaypassDetailForMyAccount,
   UpgradeDataDaypass: PlaceholderScreen,
   Notification: PlaceholderScreen,
-  PromotionWebview: PromotionWebviewScreen,
-  MoreWebView: MoreWebViewScreen,
-  More: MoreScreen,
+  PromotionWebview: lazyScreen(() =>
+    import('@/more/screens/PromotionWebviewScreen').then((m) => m.PromotionWebviewScreen),
+  ),
+  MoreWebView: lazyScreen(() =>
+    import('@/more/screens/MoreWebViewScreen').then((m) => m.MoreWebViewScreen),
+  ),
+  More: lazyScreen(() => import('@/more/screens/MoreScreen').then((m) => m.MoreScreen)),
   Cart: PlaceholderScreen,
   DeliveryForm: PlaceholderScreen,
   DeliveryWebView: PlaceholderScreen,

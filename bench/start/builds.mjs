@@ -48,9 +48,18 @@ function filesUnder(folder) {
   });
 }
 
+const gzippedBytes = (paths) =>
+  paths.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
+
 /** Bytes of all the script an export ships, each file gzipped on its own. */
 export function gzippedScriptBytes(dist) {
   const scripts = filesUnder(join(root, dist, '_expo')).filter((path) => path.endsWith('.js'));
   if (!scripts.length) throw new Error(`no script in ${dist}`);
-  return scripts.reduce((sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length, 0);
+  return gzippedBytes(scripts);
+}
+
+/** Bytes of the export's scripts at the given page paths ("/_expo/…/index-….js"), gzipped. */
+export function gzippedBytesOf(dist, pagePaths) {
+  if (!pagePaths.length) throw new Error(`no script loaded from ${dist}`);
+  return gzippedBytes(pagePaths.map((pagePath) => join(root, dist, pagePath)));
 }

@@ -1,7 +1,14 @@
 // Cold start to an interactive Explore screen and the gzipped script shipped: the app against
 // a minimal app built the same way, both served by the stand-in and loaded alternately.
 import { median } from '../lib/stats.mjs';
-import { APP_DIST, BASELINE_DIST, buildApp, buildBaseline, gzippedScriptBytes } from './builds.mjs';
+import {
+  APP_DIST,
+  BASELINE_DIST,
+  buildApp,
+  buildBaseline,
+  gzippedBytesOf,
+  gzippedScriptBytes,
+} from './builds.mjs';
 import { openBrowser } from './loads.mjs';
 import { startStandIn } from './standIn.mjs';
 
@@ -26,12 +33,21 @@ export async function benchStart({ loads = LOADS } = {}) {
     await browser.timeLoad(`${baseline.origin}/`);
     const appMs = [];
     const baselineMs = [];
+    let appScripts = [];
+    let baselineScripts = [];
     for (let load = 0; load < loads; load += 1) {
-      appMs.push(await browser.timeLoad(`${app.origin}/`, { seedStarted: true }));
-      baselineMs.push(await browser.timeLoad(`${baseline.origin}/`));
+      const appLoad = await browser.timeLoad(`${app.origin}/`, { seedStarted: true });
+      const baselineLoad = await browser.timeLoad(`${baseline.origin}/`);
+      appMs.push(appLoad.ms);
+      baselineMs.push(baselineLoad.ms);
+      appScripts = appLoad.scripts;
+      baselineScripts = baselineLoad.scripts;
     }
     const appJs = gzippedScriptBytes(APP_DIST);
     const baselineJs = gzippedScriptBytes(BASELINE_DIST);
+    // Scripts fetched on demand later (screens not on the way to Explore) are not in these.
+    const appStartJs = gzippedBytesOf(APP_DIST, appScripts);
+    const baselineStartJs = gzippedBytesOf(BASELINE_DIST, baselineScripts);
     return {
       loads,
       appStartMs: median(appMs),
@@ -40,6 +56,9 @@ export async function benchStart({ loads = LOADS } = {}) {
       appJsBytes: appJs,
       baselineJsBytes: baselineJs,
       jsRatio: appJs / baselineJs,
+      appStartJsBytes: appStartJs,
+      baselineStartJsBytes: baselineStartJs,
+      startJsRatio: appStartJs / baselineStartJs,
     };
   } finally {
     await browser?.close();

@@ -69,25 +69,36 @@ function seedStartedInstallation() {
 
 export async function openBrowser() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
-  /** One load of `url` in a new context (its own storage and cache); milliseconds to Explore. */
+  /**
+   * One load of `url` in a new context (its own storage and cache): milliseconds to Explore and
+   * the paths of the scripts the page asked for until then.
+   */
   async function timeLoad(url, { seedStarted = false, timeoutMs = 60_000 } = {}) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       const page = await context.newPage();
       const errors = [];
+      const scripts = new Set();
+      let shown = false;
       page.on('pageerror', (error) => errors.push(error.message));
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (!shown && pathname.endsWith('.js')) scripts.add(pathname);
+      });
       if (seedStarted) await page.addInitScript(seedStartedInstallation);
       await page.addInitScript(watchForExplore, EXPLORE_TEST_ID);
       await page.goto(url, { waitUntil: 'commit' });
       try {
-        return await page.evaluate(
-          (ms) =>
+        const ms = await page.evaluate(
+          (limitMs) =>
             Promise.race([
               window.exploreReady,
-              new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), ms)),
+              new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), limitMs)),
             ]),
           timeoutMs,
         );
+        shown = true;
+        return { ms, scripts: [...scripts] };
       } catch (error) {
         throw new Error(
           `Explore did not show at ${url} (${[error.message, ...errors].join('; ')})`,

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './types';
+import { readUserAgent } from './userAgent';
 
 const INSTALLATION_KEY = 'installationId';
 
@@ -14,12 +14,14 @@ function installationId(): string {
   return id;
 }
 
+const browser = readUserAgent(navigator.userAgent);
+
 export const device = {
   os: 'web',
-  getSystemName: () => Device.osName ?? 'Web',
-  getSystemVersion: () => Device.osVersion ?? '',
-  getModel: () => Device.modelName ?? 'Browser',
-  getDeviceId: () => Device.modelId ?? 'Browser',
+  getSystemName: () => browser.osName ?? 'Web',
+  getSystemVersion: () => browser.osVersion,
+  getModel: () => browser.model ?? 'Browser',
+  getDeviceId: () => 'Browser',
   getAppVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => String(Constants.expoConfig?.ios?.buildNumber ?? ''),
   getBundleId: () => Constants.expoConfig?.ios?.bundleIdentifier ?? '',
