@@ -1,8 +1,9 @@
 /**
  * The catalogue load measured in one fresh process, printed as one JSON line (milliseconds):
  * - `parseMs`: JSON.parse of the eight reply texts (median of several passes);
- * - `firstLoadMs`: the app's first load, from the request to the last text registered, on code
- *   that has not run before in this process (as at the app's start);
+ * - `firstLoadMs`: the app's first load, from the replies coming in (the last of the eight reads
+ *   handed to the HTTP client, which answers at once) to the last text registered, on code that
+ *   has not run before in this process (as at the app's start);
  * - `repeatLoadMs`: the median of further loads, each on a new store and with the catalogue's
  *   namespaces emptied first, so that every load registers all of its texts anew.
  */
@@ -48,15 +49,22 @@ function timeParsing(texts: string[]) {
   return median(times);
 }
 
-/** An HTTP client that answers each catalogue read with its prepared text at once. */
-const cannedHttp =
-  (texts: Map<string, string>): HttpClient =>
-  async ({ url }) => {
+/**
+ * An HTTP client that answers each catalogue read with its prepared text at once, and notes
+ * when the last of the reads was handed to it: from then on the replies are coming in.
+ */
+function cannedHttp(texts: Map<string, string>) {
+  const sent = { count: 0, lastAt: 0 };
+  const http: HttpClient = async ({ url }) => {
+    sent.count += 1;
+    sent.lastAt = performance.now();
     const text = texts.get(new URL(url).pathname);
     return text === undefined ? { status: 404, text: '' } : { status: 200, text };
   };
+  return { http, sent };
+}
 
-/** One load on a new store with the real load flow; the clock runs from the request to its end. */
+/** One load on a new store with the real load flow; the clock runs from the replies to the end. */
 async function timeLoad(texts: Map<string, string>) {
   const platform = createFakePlatform();
   let finished = () => {};
@@ -68,9 +76,10 @@ async function timeLoad(texts: Map<string, string>) {
     yield call(fetchCatalogFlow, request);
     finished();
   };
+  const canned = cannedHttp(texts);
   const { store, persistor } = createAppStore({
     platform,
-    api: createServiceApi({ http: cannedHttp(texts), device: platform.device, baseUrl: ORIGIN }),
+    api: createServiceApi({ http: canned.http, device: platform.device, baseUrl: ORIGIN }),
     navigation: createRecordingNavigator(),
     flow: loadOnce,
   });
@@ -79,10 +88,10 @@ async function timeLoad(texts: Map<string, string>) {
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
   });
 
-  const start = performance.now();
   store.dispatch({ type: ActionTypes.CATALOG_FETCH_REQUEST });
   await loaded;
-  const elapsed = performance.now() - start;
+  const elapsed = performance.now() - canned.sent.lastAt;
+  if (canned.sent.count !== texts.size) throw new Error('the load did not make the eight reads');
   return { elapsed, daypasses: store.getState().catalog.daypasses.items.length };
 }
 
