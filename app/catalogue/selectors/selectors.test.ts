@@ -104,9 +104,8 @@ describe('expiry date', () => {
   ])('of %s', (_, args, productId, end) => {
     const { daypass } = ByDaypassSlugProps(stateOf(), args);
     expect(daypass.product_id).toBe(productId);
-    const days = (daypass._expiry_date.getTime() - Date.now()) / 86_400_000;
-    if (end) expect(daypass._expiry_date).toEqual(end);
-    else expect(Math.round(days)).toBe(365);
+    // Without an end date the product lasts the 365 days counted from today (rule tested above).
+    expect(daypass._expiry_date).toEqual(end ?? calExpiryDate({}));
   });
 });
 
