@@ -1,3 +1,4 @@
+import { CATALOGUE_READS } from '@/core/catalog/flows';
 import { HANDLERS, OPERATIONS } from '../../server/operations';
 import { createSeed, type SeedData } from '../../server/seed';
 import { ServiceState } from '../../server/state/store';
@@ -35,23 +36,12 @@ export function largeCatalogue(copies: number): Partial<SeedData> {
   };
 }
 
-/** The eight reads of a catalogue load. */
-const CATALOGUE_READS = [
-  'fetchCountries',
-  'fetchPromotions',
-  'fetchTrendings',
-  'fetchDaypasses',
-  'fetchCarts',
-  'fetchWebviews',
-  'fetchGSM',
-  'fetchDeliveryMethods',
-] as const;
 
 /** The reply body of each catalogue read, by path, as the stand-in sends it for `data`. */
 export function catalogueReplyTexts(data: Partial<SeedData>): Map<string, string> {
   const state = new ServiceState(() => new Date(), data);
   return new Map(
-    CATALOGUE_READS.map((name) => {
+    Object.values(CATALOGUE_READS).map((name) => {
       const reply = HANDLERS[name]({ state, body: undefined, origin: ORIGIN });
       return [OPERATIONS[name].path, JSON.stringify(withOrigin(reply, ORIGIN))];
     }),

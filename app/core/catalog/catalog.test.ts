@@ -1,8 +1,9 @@
 import { ActionTypes as T } from '../actionTypes';
 import { ALERT_ACTION } from '../constants';
 import { initialCatalogState } from '../slices/catalog';
+import { CATALOGUE_READS } from './flows';
 import { i18n, translateDynamic, type Language } from '@/i18n';
-import type { CartType, Daypass, OperationName, Promotion } from '@/service/wire';
+import type { CartType, Daypass, Promotion } from '@/service/wire';
 
 import { seedCarts } from '../../../server/seed/carts';
 import { seedDaypasses } from '../../../server/seed/daypasses';
@@ -245,16 +246,7 @@ describe('catalogue load', () => {
     expect(harness.standIn.requests('fetchDaypasses')).toHaveLength(2);
   });
 
-  const READS: OperationName[] = [
-    'fetchCountries',
-    'fetchPromotions',
-    'fetchTrendings',
-    'fetchDaypasses',
-    'fetchCarts',
-    'fetchWebviews',
-    'fetchGSM',
-    'fetchDeliveryMethods',
-  ];
+  const READS = Object.values(CATALOGUE_READS);
   const failedLoad = [T.CATALOG_FETCH_FAILURE, T.ALERT_SHOW];
   // The texts are registered after the success action and the pop-up.
   const failedRegistration = [T.CATALOG_FETCH_SUCCESS, T.PROMOTION_AD_POPUP_OPEN, ...failedLoad];

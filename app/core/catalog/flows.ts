@@ -37,18 +37,25 @@ const replyOf = <T>(result: ServiceResult<T>): T => {
   return result.reply;
 };
 
+/** The eight reads of a catalogue load, by the catalogue group each fills. */
+export const CATALOGUE_READS = {
+  countries: 'fetchCountries',
+  promotions: 'fetchPromotions',
+  trendings: 'fetchTrendings',
+  daypasses: 'fetchDaypasses',
+  carts: 'fetchCarts',
+  webviews: 'fetchWebviews',
+  gsm: 'fetchGSM',
+  delivery_methods: 'fetchDeliveryMethods',
+} as const satisfies Record<keyof CatalogReplies, keyof ServiceApi>;
+
 function* readCatalog() {
   const api: ServiceApi = yield getContext('api');
-  const results: { [K in keyof CatalogReplies]: ServiceResult<CatalogReplies[K]> } = yield all({
-    countries: call(api.fetchCountries),
-    promotions: call(api.fetchPromotions),
-    trendings: call(api.fetchTrendings),
-    daypasses: call(api.fetchDaypasses),
-    carts: call(api.fetchCarts),
-    webviews: call(api.fetchWebviews),
-    gsm: call(api.fetchGSM),
-    delivery_methods: call(api.fetchDeliveryMethods),
-  });
+  const results: Record<string, ServiceResult<unknown>> = yield all(
+    Object.fromEntries(
+      Object.entries(CATALOGUE_READS).map(([group, operation]) => [group, call(api[operation])]),
+    ),
+  );
   return Object.fromEntries(
     Object.entries(results).map(([group, result]) => [group, replyOf<unknown>(result)]),
   ) as unknown as CatalogReplies;
