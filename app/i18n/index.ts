@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import en from './en';
 import { formatValue, setDateLocale as setDayjsLocale } from './format';
+import { onDemandNamespace, type OnDemandNamespace } from './onDemand';
 import type { CompiledNamespace, Language } from './types';
 import zh from './zh';
 
@@ -89,8 +90,26 @@ const addBundleUncopied = i18n.addResourceBundle as AddBundle;
 
 // Under an empty key i18next puts the value at the namespace itself, as given; its type
 // declarations take a single text only.
-type SetNamespace = (lng: string, ns: string, key: '', resources: object) => unknown;
+type SetNamespace = (
+  lng: string,
+  ns: string,
+  key: '',
+  resources: object,
+  options?: { silent: boolean },
+) => unknown;
 const setNamespaceUncopied = i18n.addResource as unknown as SetNamespace;
+
+// Namespaces registered on demand that may still build texts, by what the service holds.
+const onDemandNamespaces = new WeakMap<object, OnDemandNamespace>();
+
+/** The namespace as a plain tree: one registered on demand has its remaining texts built. */
+function settledNamespace(lang: Language, namespace: string): void {
+  const held = onDemandNamespaces.get(i18n.getResourceBundle(lang, namespace) as object);
+  if (!held) return;
+  onDemandNamespaces.delete(held.namespace);
+  // Silent: the texts are the same, only built.
+  setNamespaceUncopied.call(i18n, lang, namespace, '', held.settle(), { silent: true });
+}
 
 /**
  * Adds texts to a namespace, merging records deeply; a key that already has a text keeps it.
@@ -100,10 +119,34 @@ const setNamespaceUncopied = i18n.addResource as unknown as SetNamespace;
 export function registerTexts(lang: Language, namespace: string, texts: object): void {
   // Merging into a namespace that holds nothing yet would only copy the tree key by key.
   if (i18n.hasResourceBundle(lang, namespace)) {
+    settledNamespace(lang, namespace);
     addBundleUncopied.call(i18n, lang, namespace, texts, true, false, { skipCopy: true });
   } else {
     setNamespaceUncopied.call(i18n, lang, namespace, '', texts);
   }
+}
+
+/**
+ * Registers the texts of many keys, `sources` giving each key what `textsOf` makes its texts
+ * of. Into a namespace that holds nothing yet, a key's texts are built only when the key is
+ * first looked up (most are never shown); otherwise they are built now and merged as
+ * `registerTexts` does. The sources must not change while the namespace may still read them.
+ */
+export function registerTextsOnDemand<S>(
+  lang: Language,
+  namespace: string,
+  sources: ReadonlyMap<string, S>,
+  textsOf: (source: S) => Record<string, unknown>,
+): void {
+  if (i18n.hasResourceBundle(lang, namespace)) {
+    const texts: Record<string, unknown> = {};
+    for (const [key, source] of sources) texts[key] = textsOf(source);
+    registerTexts(lang, namespace, texts);
+    return;
+  }
+  const onDemand = onDemandNamespace(sources, textsOf);
+  onDemandNamespaces.set(onDemand.namespace, onDemand);
+  setNamespaceUncopied.call(i18n, lang, namespace, '', onDemand.namespace);
 }
 
 /** The screens' hook: its `t` takes every namespace (`t('cart:Inventory.total')`). */

@@ -7,6 +7,7 @@ import {
   currentLanguage,
   i18n,
   registerTexts,
+  registerTextsOnDemand,
   setDateLocale,
   translate,
   translateDynamic,
@@ -129,6 +130,42 @@ describe('translation service', () => {
     expect(translate('catalog_daypass:product_id_merge.extra.0', { returnObjects: true })).toEqual({
       name: 'Speed',
       value: '5G',
+    });
+  });
+});
+
+describe('texts registered on demand', () => {
+  type Prefix = { name: string; validation?: string };
+
+  it('are built when first looked up, and a later registration only adds what they lack', () => {
+    const built: string[] = [];
+    const textsOf = (prefix: Prefix) => {
+      built.push(prefix.name);
+      return { ...prefix };
+    };
+    registerTextsOnDemand(
+      'en',
+      'catalog_gsm',
+      new Map([
+        ['number_prefix_852', { name: 'Hong Kong' }],
+        ['number_prefix_853', { name: 'Macau' }],
+      ]),
+      textsOf,
+    );
+    expect(built).toEqual([]);
+    expect(translate('catalog_gsm:number_prefix_852.name')).toBe('Hong Kong');
+    expect(i18n.exists('catalog_gsm:number_prefix_999.name')).toBe(false);
+    expect(built).toEqual(['Hong Kong']);
+
+    registerTextsOnDemand(
+      'en',
+      'catalog_gsm',
+      new Map([['number_prefix_853', { name: 'Macao', validation: '^\\d{8}$' }]]),
+      textsOf,
+    );
+    expect(i18n.getResourceBundle('en', 'catalog_gsm')).toEqual({
+      number_prefix_852: { name: 'Hong Kong' },
+      number_prefix_853: { name: 'Macau', validation: '^\\d{8}$' },
     });
   });
 });

@@ -1,7 +1,6 @@
 // Catalogue load against JSON.parse of the same replies: one fresh process per run, since the
 // translation service keeps the first text of every key for the life of a process.
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 
 import { root } from '../../scripts/lib.mjs';
 import { median } from '../lib/stats.mjs';
@@ -10,9 +9,14 @@ const RUNS = 7;
 
 function oneRun() {
   const out = execFileSync(
-    join(root, 'node_modules/.bin/tsx'),
-    ['--tsconfig', 'bench/catalogue/tsconfig.json', 'bench/catalogue/oneRun.ts'],
-    { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', 'bench/catalogue/oneRun.ts'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, TSX_TSCONFIG_PATH: 'bench/catalogue/tsconfig.json' },
+    },
   );
   return JSON.parse(out.trim().split('\n').at(-1));
 }

@@ -40,11 +40,18 @@ const CATALOGUE_NAMESPACES = Object.keys({
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// Every timing starts from a collected heap, so that none pays for the garbage of the set-up
+// or of the timing before it (the runner starts this process with the collector exposed).
+const collectGarbage = () => (globalThis as { gc?: () => void }).gc?.();
+
+/** The eight texts parsed, the results kept to the end of the pass as the app keeps them. */
 function timeParsing(texts: string[]) {
   const times = Array.from({ length: PARSE_PASSES }, () => {
+    collectGarbage();
     const start = performance.now();
-    for (const text of texts) JSON.parse(text);
-    return performance.now() - start;
+    const replies = texts.map((text) => JSON.parse(text) as unknown);
+    const elapsed = performance.now() - start;
+    return replies.length === texts.length ? elapsed : Number.NaN;
   });
   return median(times);
 }
@@ -88,6 +95,7 @@ async function timeLoad(texts: Map<string, string>) {
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
   });
 
+  collectGarbage();
   store.dispatch({ type: ActionTypes.CATALOG_FETCH_REQUEST });
   await loaded;
   const elapsed = performance.now() - canned.sent.lastAt;
