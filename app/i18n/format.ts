@@ -11,11 +11,20 @@ const HONG_KONG_OFFSET_HOURS = 8;
 
 const DATE_LOCALES: Record<Language, string> = { en: 'en', zh: 'zh-hk' };
 
-const priceFormat = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 1,
-});
-const displayPriceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+/**
+ * `number` as en-US writes it with exactly `decimals` decimals and thousands commas. Halves are
+ * rounded away from zero on the number's shortest decimal form (2.675 -> "2.68"), as the
+ * browser's number format does. Written by hand: setting up the browser's number formats loads
+ * its locale data, which cost tens of milliseconds at the app's start.
+ */
+function withGrouping(number: number, decimals: number): string {
+  const size = Math.abs(number);
+  const rounded = Number(`${Math.round(Number(`${size}e${decimals}`))}e-${decimals}`);
+  const [whole, fraction] = (Number.isFinite(rounded) ? rounded : size).toFixed(decimals).split('.');
+  const sign = number < 0 || Object.is(number, -0) ? '-' : '';
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  return sign + grouped + (fraction === undefined ? '' : `.${fraction}`);
+}
 
 const readNumber = (value: unknown): number | undefined => {
   const number =
@@ -41,13 +50,13 @@ const readDate = (value: unknown): dayjs.Dayjs | undefined => {
 /** Thousands commas and exactly one decimal (1234.56 -> "1,234.6"); other values unchanged. */
 export function formatPrice(value: unknown): unknown {
   const number = readNumber(value);
-  return number === undefined ? value : priceFormat.format(number);
+  return number === undefined ? value : withGrouping(number, 1);
 }
 
 /** en-US number with at most two decimals and no trailing zeros (12.5 -> "12.5"). */
 export function formatDisplayPrice(value: unknown): unknown {
   const number = readNumber(value);
-  return number === undefined ? value : displayPriceFormat.format(number);
+  return number === undefined ? value : withGrouping(number, 2).replace(/\.?0+$/, '');
 }
 
 /**

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import {
   changeLanguage,
   currentLanguage,
+  formatDisplayPrice,
+  formatPrice,
   i18n,
   registerTexts,
   registerTextsOnDemand,
@@ -84,6 +86,23 @@ describe('formatted texts', () => {
     expect(translate('account:Purchase_History.purchase_date', { date: NOON_IN_HONG_KONG })).toBe(
       '05-3月-2024 12:07 中午',
     );
+  });
+});
+
+describe('price formats', () => {
+  const values = [0, -0, 0.04, 0.05, 0.15, 0.25, 1.005, 2.675, 12.5, 49, 99.95, 999.95, 1234.56];
+  const signed = [...values, ...values.map((value) => -value), 1234567.891, 50000];
+
+  it.each(signed)('write %p as the en-US number format does', (value) => {
+    const oneDecimal = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+    });
+    const upToTwo = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+    expect([formatPrice(value), formatDisplayPrice(value)]).toEqual([
+      oneDecimal.format(value),
+      upToTwo.format(value),
+    ]);
   });
 });
 
