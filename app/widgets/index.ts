@@ -8,5 +8,6 @@ export { OvalButton, type OvalButtonProps } from './OvalButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export type { TextButtonProps } from './types';
+export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useIsEnglish } from './useLanguage';
 export { VerifiedButton } from './VerifiedButton';

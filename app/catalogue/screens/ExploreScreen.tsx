@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/widgets';
+import { colors, useAfterFirstPaint } from '@/widgets';
 
 import { HotDealList } from './HotDealList';
 import { PromotionBanner } from './PromotionBanner';
@@ -9,12 +9,18 @@ import { WhatsAppButton } from './WhatsAppButton';
 
 /** The home of the app: banners, hot deals, trending destinations and the WhatsApp button. */
 export function ExploreScreen() {
+  // The trending strips start below the fold on every phone.
+  const drawBelowFold = useAfterFirstPaint();
   return (
     <ScrollView testID="ExploreScreen" style={styles.screen}>
       <PromotionBanner />
       <HotDealList />
-      <Trending />
-      <WhatsAppButton />
+      {drawBelowFold ? (
+        <>
+          <Trending />
+          <WhatsAppButton />
+        </>
+      ) : null}
     </ScrollView>
   );
 }
