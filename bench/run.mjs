@@ -25,7 +25,7 @@ if (!only || only === 'catalogue') {
       ms(catalogue.firstLoadMs),
       parse,
       ratio(catalogue.firstLoadRatio),
-      '2x',
+      '-',
     ],
     [
       'catalogue load, repeated (texts anew)',
