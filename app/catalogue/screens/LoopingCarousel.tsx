@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAfterFirstPaint } from '@/widgets';
+
 import { pageSnap } from './pageSnap';
 import { useScrollSettle } from './useScrollSettle';
 
@@ -43,6 +45,9 @@ export function LoopingCarousel<Item>({
   const position = useRef(count);
   const autoplay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const snap = pageSnap(interval);
+  // The first frame, which starts on the first real page, draws it and its neighbours; the
+  // other pages keep their place and are drawn once that frame has been painted.
+  const drawAllPages = useAfterFirstPaint();
 
   const scrollToPage = useCallback(
     (page: number, animated: boolean) => {
@@ -97,7 +102,9 @@ export function LoopingCarousel<Item>({
             aria-hidden={isClone}
             style={[{ width: interval, paddingHorizontal: gap / 2 }, snap.page]}
           >
-            {renderPage(item, n % count, isClone)}
+            {drawAllPages || Math.abs(n - count) <= 1
+              ? renderPage(item, n % count, isClone)
+              : null}
           </View>
         );
       })}
