@@ -52,7 +52,9 @@ export async function benchStart({ loads = LOADS } = {}) {
       loads,
       appStartMs: median(appMs),
       baselineStartMs: median(baselineMs),
-      startRatio: median(appMs) / median(baselineMs),
+      // Each app load against the baseline load next to it, so that a machine that speeds up or
+      // slows down during the run moves both sides of a ratio alike.
+      startRatio: median(appMs.map((ms, load) => ms / baselineMs[load])),
       appJsBytes: appJs,
       baselineJsBytes: baselineJs,
       jsRatio: appJs / baselineJs,
