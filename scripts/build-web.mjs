@@ -14,7 +14,7 @@ export function buildWeb(outDir = 'dist', env = process.env) {
     .map((name) => `${name}=${env[name] ?? ''}`)
     .join('\n');
   const wanted = digest(
-    ['app', 'index.ts', 'app.config.ts', 'settings.js', 'package-lock.json', 'babel.config.js', 'metro.config.js'],
+    ['app', 'index.ts', 'app.config.ts', 'settings.js', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'metro.transform.js'],
     [settingsText],
   );
   const stampFile = join(root, outDir, '.build-stamp');

@@ -28,7 +28,7 @@ export function buildBaseline() {
   const wanted = digest(
     ['App.tsx', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json']
       .map((file) => join(BASELINE_DIR, file))
-      .concat('package-lock.json'),
+      .concat('package-lock.json', 'metro.transform.js'),
   );
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return;
   console.log('Building the baseline app…');
