@@ -99,11 +99,11 @@ type SetNamespace = (
 ) => unknown;
 const setNamespaceUncopied = i18n.addResource as unknown as SetNamespace;
 
-// Namespaces registered on demand that may still build texts, by what the service holds.
+// Namespaces registered on demand that may still build texts, by the object i18next holds.
 const onDemandNamespaces = new WeakMap<object, OnDemandNamespace>();
 
 /** The namespace as a plain tree: one registered on demand has its remaining texts built. */
-function settledNamespace(lang: Language, namespace: string): void {
+function settleNamespace(lang: Language, namespace: string): void {
   const held = onDemandNamespaces.get(i18n.getResourceBundle(lang, namespace) as object);
   if (!held) return;
   onDemandNamespaces.delete(held.namespace);
@@ -119,7 +119,7 @@ function settledNamespace(lang: Language, namespace: string): void {
 export function registerTexts(lang: Language, namespace: string, texts: object): void {
   // Merging into a namespace that holds nothing yet would only copy the tree key by key.
   if (i18n.hasResourceBundle(lang, namespace)) {
-    settledNamespace(lang, namespace);
+    settleNamespace(lang, namespace);
     addBundleUncopied.call(i18n, lang, namespace, texts, true, false, { skipCopy: true });
   } else {
     setNamespaceUncopied.call(i18n, lang, namespace, '', texts);
