@@ -3,7 +3,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { digest, isRoot, root, run, which } from './lib.mjs';
+import browserSettings from './chromium.cjs';
+import { digest, isRoot, root, run } from './lib.mjs';
 
 const stampFile = join(root, 'node_modules', '.deps-stamp');
 const wanted = digest(['package.json', 'package-lock.json']);
@@ -18,7 +19,7 @@ if (installed !== wanted) {
 }
 
 if (process.argv.includes('--with-browser')) {
-  const chromium = process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+  const chromium = browserSettings.chromiumPath();
   const hasChineseFont = run('sh', ['-c', 'fc-list 2>/dev/null | grep -qi "wenquanyi\\|wqy"']) === 0;
   if (!chromium || !hasChineseFont) {
     if (!isRoot()) {

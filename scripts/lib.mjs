@@ -45,9 +45,4 @@ export function digest(paths, extra = []) {
   return hash.digest('hex');
 }
 
-export function which(binary) {
-  const result = spawnSync('sh', ['-c', `command -v ${binary}`], { encoding: 'utf8' });
-  return result.status === 0 ? result.stdout.trim() : null;
-}
-
 export const isRoot = () => process.getuid?.() === 0;

@@ -2,23 +2,15 @@
 // the Explore screen shows its content and the page is free to take input.
 import { chromium } from '@playwright/test';
 
-import { which } from '../../scripts/lib.mjs';
+import browserSettings from '../../scripts/chromium.cjs';
+
+const { CHROMIUM_FLAGS, chromiumPath } = browserSettings;
 
 /** The Explore screen's root view, in the app and in the baseline alike. */
 export const EXPLORE_TEST_ID = 'ExploreScreen';
 
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-];
-
-function chromiumPath() {
-  const path = process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+function browserPath() {
+  const path = chromiumPath();
   if (!path)
     throw new Error('no Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
   return path;
@@ -68,7 +60,7 @@ function seedStartedInstallation() {
 }
 
 export async function openBrowser() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({ executablePath: browserPath(), args: CHROMIUM_FLAGS });
   /**
    * One load of `url` in a new context (its own storage and cache): milliseconds to Explore and
    * the paths of the scripts the page asked for until then.
