@@ -16,6 +16,23 @@ const uiBoundary = {
   ],
 };
 
+// The shared layers sit below the features: they never import one. The composition in
+// app/root/ imports them all; below it only its state type may be named.
+const FEATURES = ['account', 'analytics', 'cart', 'catalogue', 'checkout', 'more', 'notifications'];
+const sharedLayerBoundary = {
+  patterns: [
+    {
+      group: FEATURES.flatMap((name) => [`@/${name}`, `@/${name}/*`]),
+      message: 'Shared layers import no feature; compose features in app/root/.',
+    },
+    {
+      group: ['@/root/*', '**/root/*'],
+      allowTypeImports: true,
+      message: 'Only the composition root imports app/root/ (its state type excepted).',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,6 +49,10 @@ module.exports = defineConfig([
   {
     files: ['app/**/screens/**/*.{ts,tsx}', 'app/widgets/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', uiBoundary] },
+  },
+  {
+    files: ['app/{core,navigation,service,platform,i18n,widgets}/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', sharedLayerBoundary] },
   },
   {
     files: ['{scripts,server,bench,e2e}/**/*.{js,mjs,cjs,ts,tsx}', '*.config.{js,ts}', 'settings.js'],

@@ -1,5 +1,5 @@
-import { RootView } from './core/RootView';
-import { persistor, store } from './core/store';
+import { RootView } from './root/RootView';
+import { persistor, store } from './root/store';
 import { platform } from './platform';
 
 platform.splash.preventAutoHide();

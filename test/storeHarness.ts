@@ -2,8 +2,8 @@ import type { Saga } from 'redux-saga';
 import { fork, put, takeEvery } from 'redux-saga/effects';
 
 import type { AppAction } from '@/core/action';
-import { rootFlow } from '@/core/flows/rootFlow';
-import { createAppStore } from '@/core/store/createAppStore';
+import { rootFlow } from '@/root/rootFlow';
+import { createAppStore } from '@/root/createAppStore';
 import type { Navigator } from '@/navigation/navigationService';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type { ServiceApi } from '@/service';

@@ -1,7 +1,7 @@
 import { getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/core/actionTypes';
-import type { RootState } from '@/core/rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import type { Navigator } from '@/navigation/navigationService';
 

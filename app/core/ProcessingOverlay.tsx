@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from './hooks';
-import type { RootState } from './rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import { AppText, colors } from '@/widgets';
 
 const selectIsConfirmingPayment = (state: RootState) => state.purchase.transaction.isFetching;

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { HeaderImageButton } from './HeaderButtons';
 import type { TabStackScreenProps } from './routes';
 import { useAppSelector } from '@/core/hooks';
-import type { RootState } from '@/core/rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import { useTranslation } from '@/i18n';
 import { images } from '@/res/images';
 import { HeaderTitle } from '@/widgets';

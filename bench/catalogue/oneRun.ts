@@ -15,7 +15,7 @@ import { call, take } from 'redux-saga/effects';
 import type { AppAction } from '@/core/action';
 import { ActionTypes } from '@/core/actionTypes';
 import { fetchCatalogFlow } from '@/core/catalog/flows';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/root/createAppStore';
 import { i18n, type CatalogueNamespace } from '@/i18n';
 import { createFakePlatform } from '@/platform/fake';
 import type { HttpClient } from '@/platform/http/types';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '@/core/hooks';
-import type { RootState } from '@/core/rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import { type Language, useLanguage } from '@/i18n';
 
 import { sameContent } from '../sameContent';

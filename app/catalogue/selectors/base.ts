@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { PROMOTION_VALID_UNTIL } from '@/core/constants';
-import type { RootState } from '@/core/rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import { currentLanguage, type Language } from '@/i18n';
 import type { CartType, Daypass, DeliveryMethodsReply, Promotion, WebPage } from '@/service/wire';
 

@@ -1,6 +1,6 @@
 import { createSelectorCreator, weakMapMemoize } from 'reselect';
 
-import type { RootState } from '@/core/rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import type { Language } from '@/i18n';
 import type { Daypass } from '@/service/wire';
 

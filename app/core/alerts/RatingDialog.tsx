@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeRatingDialog } from '../appActions';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import { ratingContent, type RatingReply } from './ratingContent';
 import { useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform/PlatformContext';

@@ -3,7 +3,7 @@ import { all, call, getContext, put, select } from 'redux-saga/effects';
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
 import { ALERT_ACTION } from '../constants';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import type { ServiceApi } from '@/service';
 import type { ServiceResult } from '@/service/sendRequest';
 import type {

@@ -2,7 +2,7 @@ import { delay, getContext, put, select } from 'redux-saga/effects';
 
 import { ActionTypes } from '../actionTypes';
 import { LEGACY_STORAGE_KEY } from '../constants';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import type { Platform } from '@/platform/types';
 
 export const MIGRATION_SETTLE_MS = 2000;

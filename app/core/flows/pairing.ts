@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fork, put, take } from 'redux-saga/effects';
 
 import { ActionTypes } from '../actionTypes';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/root/rootReducer';
 
 import { waitUntil } from './waitUntil';
 

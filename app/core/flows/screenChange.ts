@@ -2,7 +2,7 @@ import { getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import { isNavigationAction, type NavigationStoreAction } from '@/navigation/navigationActions';
 import type { Navigator } from '@/navigation/navigationService';
 

@@ -3,7 +3,7 @@ import { call, fork, getContext, put, select, take } from 'redux-saga/effects';
 
 import { ActionTypes } from '../actionTypes';
 import { SAVED_SLICES } from '../persistence';
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/root/rootReducer';
 import type { Navigator } from '@/navigation/navigationService';
 import type { Platform } from '@/platform/types';
 

@@ -1,6 +1,6 @@
 import { select, take } from 'redux-saga/effects';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/root/rootReducer';
 
 /** Returns once `condition` holds, testing again after every action. */
 export function* waitUntil(condition: (state: RootState) => boolean) {

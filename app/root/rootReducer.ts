@@ -8,10 +8,10 @@ import { PURCHASE_SAVED_FIELDS, purchaseReducer } from '@/checkout/reducer';
 import { promotionReducer } from '@/more/promotionReducer';
 import { notificationReducer } from '@/notifications/reducer';
 
-import { persistSlice, type PersistenceOptions } from './persistence';
-import { catalogReducer } from './slices/catalog';
-import { chatReducer } from './slices/chat';
-import { CONFIG_SAVED_FIELDS, configReducer } from './slices/config';
+import { persistSlice, type PersistenceOptions } from '@/core/persistence';
+import { catalogReducer } from '@/core/slices/catalog';
+import { chatReducer } from '@/core/slices/chat';
+import { CONFIG_SAVED_FIELDS, configReducer } from '@/core/slices/config';
 
 /** The ten slices, in the order every action passes them. */
 export function createRootReducer(persistence: PersistenceOptions) {

@@ -4,14 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useAppDispatch } from './hooks';
+import { useAppDispatch } from '@/core/hooks';
 import { rootOverlays } from './rootOverlays';
-import type { AppStore } from './store/createAppStore';
-import { useAppLifecycle } from './useAppLifecycle';
+import type { AppStore } from './createAppStore';
+import { useAppLifecycle } from '@/core/useAppLifecycle';
 import { i18n } from '@/i18n';
 import { getRootPaddingBottom } from '@/navigation/deviceMetrics';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
-import { screens } from '@/navigation/screens';
+import { screens } from './screens';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { Platform } from '@/platform/types';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { RatingDialog } from './alerts/RatingDialog';
-import { ProcessingOverlay } from './ProcessingOverlay';
+import { RatingDialog } from '@/core/alerts/RatingDialog';
+import { ProcessingOverlay } from '@/core/ProcessingOverlay';
 import { BannerHost } from '@/platform/banner/BannerHost';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 

@@ -1,16 +1,16 @@
 import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ActionTypes } from '../actionTypes';
-import { alertFlow, ratingRequestFlow, versionCheckFlow } from '../alerts/flows';
-import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '../catalog/flows';
+import { ActionTypes } from '@/core/actionTypes';
+import { alertFlow, ratingRequestFlow, versionCheckFlow } from '@/core/alerts/flows';
+import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '@/core/catalog/flows';
 import { catalogueFlows } from '@/catalogue/flows';
 import { changeLanguageFlow } from '@/i18n/flows';
 import { moreFlows } from '@/more/flows';
 
-import { checkGmsHmsFlow, openChatBotFlow, showHomeFlow, showTutorialFlow } from './appFlows';
-import { storeMigrationFlow } from './migration';
-import { screenChangeFlows } from './screenChange';
-import { startUpSequence } from './startUp';
+import { checkGmsHmsFlow, openChatBotFlow, showHomeFlow, showTutorialFlow } from '@/core/flows/appFlows';
+import { storeMigrationFlow } from '@/core/flows/migration';
+import { screenChangeFlows } from '@/core/flows/screenChange';
+import { startUpSequence } from '@/core/flows/startUp';
 
 /** Starts the start-up sequence and every watcher, once per run of the app. */
 export function* rootFlow() {

@@ -1,9 +1,9 @@
 import { ExploreScreen } from '@/catalogue/screens/ExploreScreen';
 import { SplashScreen } from '@/more/screens/SplashScreen';
 
-import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenMap } from './routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { ScreenMap } from '@/navigation/routes';
 
 // Splash and Explore are on the way to the first interactive screen; every other screen's
 // code is fetched when it is first shown.

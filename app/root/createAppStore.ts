@@ -2,10 +2,10 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import type { AppAction } from '../action';
-import { rootFlow } from '../flows/rootFlow';
-import type { FlowContext } from '../flows/context';
-import { createRootReducer, type RootState } from '../rootReducer';
+import type { AppAction } from '@/core/action';
+import { rootFlow } from './rootFlow';
+import type { FlowContext } from '@/core/flows/context';
+import { createRootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreOptions extends FlowContext {
   /** Milliseconds to wait for a saved slice; 0 (the default) waits as long as it takes. */

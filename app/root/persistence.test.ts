@@ -1,5 +1,5 @@
-import { ActionTypes as T } from './actionTypes';
-import { SAVED_SLICES } from './persistence';
+import { ActionTypes as T } from '@/core/actionTypes';
+import { SAVED_SLICES } from '@/core/persistence';
 import { createTestStore, flush, readSavedSlice, type Responders } from '../../test/storeHarness';
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import { createFakePlatform } from '@/platform/fake';

@@ -1,0 +1,5 @@
+/** Every action creator of the app, by module. */
+export * as app from '@/core/appActions';
+export * as daypassBrowser from '@/catalogue/actions';
+export * as promotion from '@/more/actions';
+export * as analytics from '@/analytics/actions';
