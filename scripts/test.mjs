@@ -7,6 +7,7 @@ const steps = [
   ['type-check (web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', 'npx', ['jest', '--ci']],
+  ['jest (dates in other time zones)', 'node', ['scripts/jest-in-zones.mjs']],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
 

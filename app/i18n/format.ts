@@ -2,12 +2,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
 import utc from 'dayjs/plugin/utc';
 
+import { HONG_KONG_OFFSET_HOURS, parseServiceDate } from './dates';
 import type { Language } from './types';
 
 dayjs.extend(utc);
-
-/** Dates are always written in Hong Kong time, whatever the phone's zone. */
-const HONG_KONG_OFFSET_HOURS = 8;
 
 const DATE_LOCALES: Record<Language, string> = { en: 'en', zh: 'zh-hk' };
 
@@ -43,7 +41,7 @@ const readDate = (value: unknown): dayjs.Dayjs | undefined => {
     typeof value === 'number' ||
     (typeof value === 'string' && value.trim() !== '');
   if (!readable) return undefined;
-  const date = dayjs(value as dayjs.ConfigType);
+  const date = parseServiceDate(value as dayjs.ConfigType);
   return date.isValid() ? date : undefined;
 };
 

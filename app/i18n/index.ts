@@ -9,6 +9,7 @@ import type { CompiledNamespace, Language } from './types';
 import zh from './zh';
 
 export type { CatalogueNamespace, Language } from './types';
+export { parseServiceDate, startOfHongKongDay } from './dates';
 export { formatDate, formatDisplayPrice, formatPrice } from './format';
 
 export const NAMESPACES = Object.keys(en) as CompiledNamespace[];

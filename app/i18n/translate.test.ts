@@ -56,6 +56,17 @@ describe('formatted texts', () => {
       { date: '2024-06-30T23:59:59+08:00' },
       'Valid until 30-Jun-2024',
     ],
+    // A calendar date from the service is that day in Hong Kong in every zone of the phone.
+    ['en', 'common:valid_date', { date: '2031-04-30' }, 'Valid until 30-Apr-2031'],
+    ['zh', 'common:valid_date', { date: '2031-04-30' }, '有效期至 2031年4月30日'],
+    ['en', 'account:Balance.date_format', { date: '2024-01-01' }, 'Valid until 01-Jan-2024'],
+    ['zh', 'account:Balance.date_format', { date: '2023-12-31' }, '有效期至 2023年12月31日'],
+    [
+      'en',
+      'account:Purchase_History.purchase_date',
+      { date: '2031-04-30T00:00:00+09:00' },
+      '29-Apr-2031 11:00 pm',
+    ],
     ['en', 'common:valid_date', { date: 'not yet known' }, 'Valid until not yet known'],
     ['en', 'common:day', { count: 1 }, 'DAY'],
     ['en', 'common:day', { count: 0 }, 'DAYS'],

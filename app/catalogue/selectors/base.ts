@@ -1,15 +1,10 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import { PROMOTION_VALID_UNTIL } from '@/core/constants';
 import type { RootState } from '@/root/rootReducer';
-import { currentLanguage, type Language } from '@/i18n';
+import { currentLanguage, parseServiceDate, startOfHongKongDay, type Language } from '@/i18n';
 import type { CartType, Daypass, DeliveryMethodsReply, Promotion, WebPage } from '@/service/wire';
 
 import { contentStable } from '../sameContent';
 import type { CatalogueCountry, TrendingRecord } from '../types';
-
-dayjs.extend(utc);
 
 /** The current language as the translation service reports it. */
 export const getLanguage = (_state?: RootState): Language => currentLanguage();
@@ -39,18 +34,12 @@ export function findMinCharge(list: readonly Daypass[], code: string): Daypass[]
     .sort((a, b) => a.price - b.price);
 }
 
-/** Hong Kong time, in which the app writes every date. */
-const HONG_KONG_OFFSET_HOURS = 8;
-
-/** The start of the Hong Kong calendar day of `moment`. */
-const startOfHongKongDay = (moment: Date) =>
-  dayjs.utc(moment).add(HONG_KONG_OFFSET_HOURS, 'hour').startOf('day').subtract(HONG_KONG_OFFSET_HOURS, 'hour');
-
 /**
- * The last day of a Vad Idud: its own end date, or `PROMOTION_VALID_UNTIL` days after today.
- * Today is a calendar day, so the date is the same whenever during the day it is worked out.
+ * The last day of a Vad Idud: its own end date (a Hong Kong calendar date), or
+ * `PROMOTION_VALID_UNTIL` days after today. Today is a calendar day, so the date is the same
+ * whenever during the day it is worked out.
  */
 export function calExpiryDate(daypass: Pick<Daypass, 'validate_date_end'> | undefined, today = new Date()): Date {
-  if (daypass?.validate_date_end) return dayjs(daypass.validate_date_end).toDate();
+  if (daypass?.validate_date_end) return parseServiceDate(daypass.validate_date_end).toDate();
   return startOfHongKongDay(today).add(PROMOTION_VALID_UNTIL, 'day').toDate();
 }

@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/core/actionTypes';
-import { changeLanguage, formatDate } from '@/i18n';
+import { changeLanguage, formatDate, translate } from '@/i18n';
 
-import { createTestStore } from '../../../test/storeHarness';
+import { createTestStore, useFlowTimers } from '../../../test/storeHarness';
 import { catalogueArrived, testCatalogue } from '../testing/catalogue';
 import {
   ByCountrySlugProps,
@@ -13,6 +13,7 @@ import {
   findMinCharge,
   HotdealsSelector,
   LocationSearchSelector,
+  makeByCountrySlugProps,
   normaliseSearchText,
   PromotionBannerSelector,
   TrendingsSelector,
@@ -93,19 +94,41 @@ describe('expiry date', () => {
     expect(calExpiryDate({}, new Date(`${today}:59+08:00`))).toEqual(expiry);
   });
 
-  it('is the end date of a product that has one', () => {
-    expect(calExpiryDate({ validate_date_end: '2031-04-30' })).toEqual(new Date('2031-04-30T00:00:00'));
+  it('is the end date of a product that has one, as a Hong Kong calendar date', () => {
+    const expiry = calExpiryDate({ validate_date_end: '2031-04-30' });
+    expect(expiry).toEqual(new Date('2031-04-30T00:00:00+08:00'));
+    expect(formatDate(expiry, 'DD-MMM-YYYY')).toBe('30-Apr-2031');
   });
 
-  it.each([
-    ['a product found by name', { slug: 'DP_JP_PROMO Vad Idud' }, 'DP_JP_PROMO', new Date('2031-04-30T00:00:00')],
-    ['a product found by the route slug first', { slug: 'x', route: { params: { slug: 'dp_kr_a' } } }, 'DP_KR_A', undefined],
-    ['no product', { slug: 'nothing' }, undefined, undefined],
-  ])('of %s', (_, args, productId, end) => {
-    const { daypass } = ByDaypassSlugProps(stateOf(), args);
-    expect(daypass.product_id).toBe(productId);
-    // Without an end date the product lasts the 365 days counted from today (rule tested above).
-    expect(daypass._expiry_date).toEqual(end ?? calExpiryDate({}));
+  describe('of the products a view shows', () => {
+    // Early morning in Hong Kong is still the day before in Los Angeles.
+    beforeEach(() => {
+      useFlowTimers();
+      jest.setSystemTime(new Date('2030-06-15T07:30:00+08:00'));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const A_YEAR_FROM_TODAY = '15-Jun-2031';
+
+    it.each([
+      ['a product found by name', { slug: 'DP_JP_PROMO Vad Idud' }, 'DP_JP_PROMO', '30-Apr-2031'],
+      ['a product found by the route slug first', { slug: 'x', route: { params: { slug: 'dp_kr_a' } } }, 'DP_KR_A', A_YEAR_FROM_TODAY],
+      ['no product', { slug: 'nothing' }, undefined, A_YEAR_FROM_TODAY],
+    ])('%s', (_, args, productId, expiry) => {
+      const { daypass } = ByDaypassSlugProps(stateOf(), args);
+      expect(daypass.product_id).toBe(productId);
+      expect(formatDate(daypass._expiry_date, 'DD-MMM-YYYY')).toBe(expiry);
+    });
+
+    it.each([
+      ['jp', 'DP_JP_PROMO', 'Valid until 30-Apr-2031'],
+      ['hk', 'DP_GCN', `Valid until ${A_YEAR_FROM_TODAY}`],
+    ])('the cheapest product of %s', (country_code, productId, text) => {
+      // A selector of its own, so that no view worked out before the clock was set is reused.
+      const { daypass } = makeByCountrySlugProps()(stateOf(), { country_code });
+      expect(daypass?.product_id).toBe(productId);
+      expect(translate('common:valid_date', { date: daypass?._expiry_date })).toBe(text);
+    });
   });
 });
 
