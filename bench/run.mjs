@@ -1,10 +1,11 @@
 // Runs the benchmarks and prints their figures as ratios measured in this run.
-// Usage: npm run bench [-- catalogue|start]
+// Usage: npm run bench [-- catalogue|start|memory]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/lib.mjs';
 import { benchCatalogue } from './catalogue/index.mjs';
+import { benchMemory } from './memory/index.mjs';
 import { benchStart } from './start/index.mjs';
 
 const only = process.argv[2];
@@ -13,6 +14,7 @@ const results = {};
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(0)} MiB`;
 const ratio = (value) => `${value.toFixed(2)}x`;
 
 if (!only || only === 'catalogue') {
@@ -62,6 +64,17 @@ if (!only || only === 'start') {
       '-',
     ],
   );
+}
+if (!only || only === 'memory') {
+  const memory = await benchMemory();
+  results.memory = memory;
+  rows.push([
+    `stand-in memory after ${memory.posts} unsigned 1 MB posts`,
+    mib(memory.afterBytes),
+    `idle ${mib(memory.idleBytes)}`,
+    ratio(memory.ratio),
+    '1.5x',
+  ]);
 }
 
 const table = [['figure', 'measured', 'against', 'ratio', 'target'], ...rows];

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { OperationName } from '../app/service/wire';
 import { badRequest, busy, InputError, refusal } from './envelope';
-import { isRecord, parseJson } from './json';
+import { isRecord, parseJson, type Parsed } from './json';
 import { HANDLERS, routes, type Route } from './operations';
 import { refuse } from './operations/refusals';
-import type { RequestLog, LoggedRequest } from './requestLog';
+import type { RequestLog } from './requestLog';
 import type { Outcome, Scripts } from './scripts';
 import { hasValidSignature, signedText } from './signature';
 import type { ServiceState } from './state/store';
@@ -60,7 +60,7 @@ async function scripted(
 }
 
 /** Refuses requests that the app could not have sent; undefined when the request is sound. */
-function admission(request: FastifyRequest, bodyText: string, context: ApiContext) {
+function admission(request: FastifyRequest, bodyText: string, parsed: Parsed, context: ApiContext) {
   const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
   const text = signedText(request.method, bodyText, query);
   if (!hasValidSignature(request.headers['x-signature'], text, context.salt)) {
@@ -74,7 +74,6 @@ function admission(request: FastifyRequest, bodyText: string, context: ApiContex
     };
   }
   if (request.method !== 'POST') return undefined;
-  const parsed = parseJson(bodyText);
   if (!parsed.ok || !isRecord(parsed.value)) {
     return { status: 400, body: badRequest(['the body must be a JSON object']) };
   }
@@ -109,20 +108,23 @@ async function serve(
   const parsed = parseJson(bodyText);
   const body = parsed.ok ? parsed.value : undefined;
   const operation: OperationName = route.operationFor(body);
-  const entry: LoggedRequest = context.log.add({
-    at: context.state.stamp(),
-    method: request.method,
-    path: request.originalUrl,
-    operation,
-    headers: { ...request.headers },
-    bodyText,
-    body: parsed.ok ? parsed.value : null,
-  });
+  const refused = admission(request, bodyText, parsed, context);
+  // A refused request is kept without its body: it is not the app's, and may be any size.
+  const entry = context.log.add(
+    {
+      at: context.state.stamp(),
+      method: request.method,
+      path: request.originalUrl,
+      operation,
+      headers: { ...request.headers },
+      bodyText,
+      body: parsed.ok ? parsed.value : null,
+    },
+    { withBody: !refused },
+  );
   reply.raw.once('finish', () => {
     entry.status = reply.statusCode;
   });
-
-  const refused = admission(request, bodyText, context);
   if (refused) return reply.code(refused.status).send(refused.body);
 
   const outcome = context.scripts.take(operation);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api';
+import { answerOversizedBodies } from './bodyLimit';
 import { registerControls } from './control';
 import type { ServerOptions } from './options';
 import { PICTURES_ROOT } from './pictures';
@@ -46,6 +47,7 @@ export async function buildServer(
     rewriteUrl: (request) => collapseLeadingSlashes(request.url),
   });
   const { state, scripts, log } = internals;
+  answerOversizedBodies(app);
 
   // Bodies stay text: signatures are checked over the exact characters received.
   app.removeAllContentTypeParsers();

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { randomUUID } from 'node:crypto';
+
+import { MAX_LOG_BYTES, MAX_LOGGED_BODY_CHARS, type LoggedRequest } from './requestLog';
 import { SEED_ICCIDS } from './seed';
 import { startTestService, type TestService } from './testService';
 
@@ -182,5 +185,84 @@ describe('watching and resetting', () => {
     expect(body.histories).toHaveLength(10);
     expect((await control('GET', '/outbox')).body.emails).toEqual([]);
     expect((await service.call('version', { os: 'android' })).status).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  const requests = async () => {
+    const response = await service.app.inject({ method: 'GET', url: '/__control/requests' });
+    const { requests } = response.json() as { requests: LoggedRequest[] };
+    return { status: response.statusCode, bytes: response.rawPayload.length, requests };
+  };
+  const account = { iccid: SEED_ICCIDS.main };
+  const balanceText = JSON.stringify({ ...account, uuid: randomUUID() });
+  const unsigned = (payload: string) =>
+    service.app.inject({
+      method: 'POST',
+      url: '/api/myaccount',
+      payload,
+      headers: { 'x-signature': 'a'.repeat(32) },
+    });
+
+  it.each<[string, () => Promise<unknown>, string, number]>([
+    ['a bad signature', () => unsigned(balanceText), balanceText, 401],
+    [
+      'a missing uuid',
+      () => service.post('/api/myaccount', account, { uuid: null }),
+      JSON.stringify(account),
+      400,
+    ],
+    [
+      'a body that is not JSON',
+      () => service.post('/api/myaccount', {}, { body: 'iccid=898520700000011' }),
+      'iccid=898520700000011',
+      400,
+    ],
+  ])('keeps a request refused for %s without its body', async (_, send, sent, status) => {
+    await send();
+    const [entry] = (await requests()).requests;
+    expect(entry).toMatchObject({
+      operation: 'fetchBalance',
+      bodyText: '',
+      body: null,
+      bodyBytes: Buffer.byteLength(sent),
+      status,
+    });
+  });
+
+  it('keeps a replayed request without its body, and the first one with it', async () => {
+    const uuid = randomUUID();
+    await service.post('/api/myaccount', account, { uuid });
+    await service.post('/api/myaccount', account, { uuid });
+    const [first, replay] = (await requests()).requests;
+    expect(first).toMatchObject({ body: { ...account, uuid }, status: 200 });
+    expect(replay).toMatchObject({ bodyText: '', body: null, status: 400 });
+  });
+
+  it('cuts a long body and leaves it unparsed', async () => {
+    const fields = { ...account, note: 'n'.repeat(3 * MAX_LOGGED_BODY_CHARS) };
+    const text = JSON.stringify({ ...fields, uuid: randomUUID() });
+    expect((await service.post('/api/myaccount', {}, { body: text })).status).toBe(200);
+    const [entry] = (await requests()).requests;
+    expect(entry.bodyText).toBe(text.slice(0, MAX_LOGGED_BODY_CHARS));
+    expect(entry).toMatchObject({ body: null, bodyBytes: text.length, status: 200 });
+  });
+
+  it('stays within its size, dropping the oldest requests first', async () => {
+    const sent = Math.ceil(MAX_LOG_BYTES / MAX_LOGGED_BODY_CHARS) + 10;
+    for (let order = 0; order < sent; order += 1) {
+      const note = 'n'.repeat(MAX_LOGGED_BODY_CHARS);
+      expect((await service.post('/api/myaccount', { order, ...account, note })).status).toBe(200);
+      await unsigned(JSON.stringify({ order, note }));
+    }
+    const log = await requests();
+    expect(log.status).toBe(200);
+    expect(log.bytes).toBeLessThanOrEqual(MAX_LOG_BYTES + '{"requests":[]}'.length);
+    const orders = log.requests
+      .filter((entry) => entry.status === 200)
+      .map((entry) => Number(/"order":(\d+)/.exec(entry.bodyText)![1]));
+    expect(orders.length).toBeGreaterThan(0);
+    expect(orders[0]).toBeGreaterThan(0);
+    expect(orders).toEqual(orders.map((_, index) => sent - orders.length + index));
   });
 });

@@ -111,6 +111,51 @@ describe('pairing a SIM', () => {
   });
 });
 
+describe('one-time codes', () => {
+  const callers = [
+    [
+      'an SMS code for pairing',
+      { msisdn: '91234567', locale: 'en', number_prefix: '852', purpose: 'myaccount' },
+      { msisdn: '91234567', number_prefix: '852', purpose: 'myaccount' },
+      '+852 91234567',
+    ],
+    [
+      'an e-mail code for delivery',
+      { email: 'amy@mail.test', locale: 'en', purpose: 'mail' },
+      { email: 'amy@mail.test', purpose: 'mail' },
+      'amy@mail.test',
+    ],
+  ] as const;
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it.each(callers)(
+    'spends %s after five wrong codes, and a new code counts afresh',
+    async (_, request, fields, to) => {
+      const verify = (code: string) => service.call('verifyOTP', { ...fields, code });
+      await service.call('issueOTP', request);
+      const spent = lastCode(to)!;
+      for (let attempt = 1; attempt <= 5; attempt += 1) {
+        expect((await verify(wrongFor(spent))).body.error_code).toBe('ERR:INVALID_CODE');
+      }
+      expect((await verify(spent)).body).toEqual({
+        success: false,
+        error_code: 'ERR:OTP_ATTEMPTS_EXCEEDED',
+        message_en: 'Too many incorrect codes. Please request a new verification code.',
+        message_zh: '驗證碼錯誤次數過多，請重新索取驗證碼。',
+      });
+      expect(service.state.codes.isVerified(to, fields.purpose)).toBe(false);
+
+      await service.call('issueOTP', request);
+      const fresh = lastCode(to)!;
+      for (let attempt = 1; attempt <= 4; attempt += 1) {
+        expect((await verify(wrongFor(fresh))).body.error_code).toBe('ERR:INVALID_CODE');
+      }
+      expect((await verify(fresh)).body.success).toBe(true);
+      expect(service.state.codes.isVerified(to, fields.purpose)).toBe(true);
+    },
+  );
+});
+
 describe('paying an invoice', () => {
   it('gives every issue a new transaction id', async () => {
     const first = await issue();

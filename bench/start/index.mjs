@@ -1,5 +1,6 @@
 // Cold start to an interactive Explore screen and the gzipped script shipped: the app against
 // a minimal app built the same way, both served by the stand-in and loaded alternately.
+import { startStandIn } from '../lib/standIn.mjs';
 import { median } from '../lib/stats.mjs';
 import {
   APP_DIST,
@@ -10,7 +11,6 @@ import {
   gzippedScriptBytes,
 } from './builds.mjs';
 import { openBrowser } from './loads.mjs';
-import { startStandIn } from './standIn.mjs';
 
 const APP_PORT = 8810;
 const BASELINE_PORT = 8811;
@@ -23,9 +23,9 @@ export async function benchStart({ loads = LOADS } = {}) {
   const servers = [];
   let browser;
   try {
-    const app = await startStandIn(APP_PORT, APP_DIST);
+    const app = await startStandIn(APP_PORT, { dist: APP_DIST });
     servers.push(app);
-    const baseline = await startStandIn(BASELINE_PORT, BASELINE_DIST);
+    const baseline = await startStandIn(BASELINE_PORT, { dist: BASELINE_DIST });
     servers.push(baseline);
     browser = await openBrowser();
     // One load of each first, unmeasured, so that neither side pays for the servers' first files.

@@ -82,7 +82,9 @@ export const verifyOTP: Handler<'verifyOTP'> = ({ state, body }) => {
       ? phoneAddress(fields.text('number_prefix'), fields.text('msisdn'))
       : emailAddress(fields.text('email'));
   fields.done();
-  if (!state.codes.verify(address, purpose, code.trim())) return refuse('INVALID_CODE');
+  const check = state.codes.verify(address, purpose, code.trim());
+  if (check === 'spent') return refuse('OTP_ATTEMPTS_EXCEEDED');
+  if (check === 'wrong') return refuse('INVALID_CODE');
   return ok('Verified.', '驗證成功。');
 };
 

@@ -32,6 +32,11 @@ const TEXTS = {
     'The verification code is incorrect or has expired.',
     '驗證碼不正確或已過期。',
   ],
+  OTP_ATTEMPTS_EXCEEDED: [
+    'ERR:OTP_ATTEMPTS_EXCEEDED',
+    'Too many incorrect codes. Please request a new verification code.',
+    '驗證碼錯誤次數過多，請重新索取驗證碼。',
+  ],
   NOT_VERIFIED: [
     'ERR:NOT_VERIFIED',
     'Please verify your mobile number first.',

@@ -1,6 +1,8 @@
 import { randomInt } from 'node:crypto';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
+/** Wrong codes a code survives; after that it is spent, and only a new code can be verified. */
+export const MAX_WRONG_CODES = 5;
 
 interface IssuedCode {
   address: string;
@@ -8,7 +10,14 @@ interface IssuedCode {
   code: string;
   issuedAt: number;
   used: boolean;
+  wrongAttempts: number;
 }
+
+/**
+ * What a check of a code found: `verified`; `wrong` when it is not the latest live code sent (or
+ * none was sent); `spent` when the latest code has already taken too many wrong attempts.
+ */
+export type CodeCheck = 'verified' | 'wrong' | 'spent';
 
 /** One-time codes by address (a phone number with its prefix, or an e-mail address). */
 export class OneTimeCodes {
@@ -19,21 +28,33 @@ export class OneTimeCodes {
 
   issue(address: string, purpose: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.push({ address, purpose, code, issuedAt: this.now().getTime(), used: false });
+    this.codes.push({
+      address,
+      purpose,
+      code,
+      issuedAt: this.now().getTime(),
+      used: false,
+      wrongAttempts: 0,
+    });
     return code;
   }
 
-  /** True when `code` is the latest unused, unexpired code sent to the address for the purpose. */
-  verify(address: string, purpose: string, code: string): boolean {
-    const latest = [...this.codes]
-      .reverse()
-      .find((issued) => issued.address === address && issued.purpose === purpose);
+  /** Checks `code` against the latest code sent to the address for the purpose. */
+  verify(address: string, purpose: string, code: string): CodeCheck {
+    const latest = this.codes.findLast(
+      (issued) => issued.address === address && issued.purpose === purpose,
+    );
     const fresh =
       latest && !latest.used && this.now().getTime() - latest.issuedAt < CODE_LIFETIME_MS;
-    if (!fresh || latest.code !== code) return false;
+    if (!fresh) return 'wrong';
+    if (latest.wrongAttempts >= MAX_WRONG_CODES) return 'spent';
+    if (latest.code !== code) {
+      latest.wrongAttempts += 1;
+      return 'wrong';
+    }
     latest.used = true;
     this.verified.add(`${purpose} ${address}`);
-    return true;
+    return 'verified';
   }
 
   isVerified(address: string, purpose: string): boolean {

@@ -1,6 +1,6 @@
-// A stand-in service process serving one web export at one port.
+// A stand-in service process at one port.
 import { spawn } from 'node:child_process';
-import { join, resolve as resolvePath } from 'node:path';
+import { resolve as resolvePath } from 'node:path';
 
 import { root } from '../../scripts/lib.mjs';
 
@@ -18,16 +18,21 @@ async function waitUntilServing(origin, child, timeoutMs = 60_000) {
   throw new Error(`the stand-in for ${origin} did not start`);
 }
 
-/** Starts `npx tsx server/main.ts` serving `dist` at 127.0.0.1:`port`; resolves when it answers. */
-export async function startStandIn(port, dist) {
+/**
+ * Starts `server/main.ts` at 127.0.0.1:`port`, serving the web export in `dist`, with `env`
+ * added to its environment; resolves when it answers. Node runs the service itself (tsx is
+ * loaded into it), so `pid` is the service's own process.
+ */
+export async function startStandIn(port, { dist, env = {} }) {
   const origin = `http://127.0.0.1:${port}`;
-  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
       TAVIMO_SERVER_HOST: '127.0.0.1',
       TAVIMO_SERVER_PORT: String(port),
       TAVIMO_WEB_DIST: resolvePath(root, dist),
+      ...env,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -43,5 +48,5 @@ export async function startStandIn(port, dist) {
     await stop();
     throw error;
   }
-  return { origin, stop };
+  return { origin, pid: child.pid, stop };
 }
