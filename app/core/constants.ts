@@ -12,6 +12,8 @@ export const PROMOTION_VALID_UNTIL = 365;
 export const API_PROD_ENDPOINT = `${settings.apiProdHost}/api`;
 export const API_DEV_ENDPOINT = `${settings.apiDevHost}//tavimo/api`;
 export const API_ENDPOINT = isDev ? API_DEV_ENDPOINT : API_PROD_ENDPOINT;
+/** Milliseconds after which a service request that has not been answered fails. */
+export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 
 // Web addresses
 export const TAVIMO_WEB = `${settings.webHost}/tavimohome/\${locale}`;

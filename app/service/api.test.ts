@@ -18,9 +18,15 @@ let standIn: StandInHttp;
 afterEach(() => standIn.close());
 
 /** The client on the stand-in, which checks each request's signature with `SALT` and logs it. */
-function setUp(device: FakeDevice = createFakeDevice({ newUuid: () => UUID })) {
+function setUp(device: FakeDevice = createFakeDevice({ newUuid: () => UUID }), timeoutMs?: number) {
   standIn = createStandInHttp({ salt: SALT });
-  const api = createServiceApi({ http: standIn.http, device, baseUrl: BASE, salt: SALT });
+  const api = createServiceApi({
+    http: standIn.http,
+    device,
+    baseUrl: BASE,
+    salt: SALT,
+    timeoutMs,
+  });
   const lastReceived = () => standIn.requests().pop()!;
   return { api, lastReceived };
 }
@@ -377,6 +383,16 @@ describe('results', () => {
     standIn.script('verifyOTP', outcome);
     await expect(api.verifyOTP(wrongCode)).resolves.toEqual({ ok: false, failure });
     expect(standIn.requests('verifyOTP')).toHaveLength(1);
+  });
+
+  it('hands a call that is never answered back as a failure once its time is up', async () => {
+    const { api } = setUp(createFakeDevice(), 20);
+    standIn.script('fetchCountries', { kind: 'drop', ms: 10 * 60_000 });
+    await expect(api.fetchCountries()).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'timeout', ms: 20 },
+    });
+    expect(standIn.requests('fetchCountries')).toHaveLength(1);
   });
 });
 

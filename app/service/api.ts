@@ -1,4 +1,9 @@
-import { API_ENDPOINT, SIGNATURE_SALT, type PaymentType } from '@/core/constants';
+import {
+  API_ENDPOINT,
+  REQUEST_TIMEOUT_MS,
+  SIGNATURE_SALT,
+  type PaymentType,
+} from '@/core/constants';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { HttpClient } from '@/platform/http/types';
 
@@ -24,6 +29,8 @@ export interface ServiceApiOptions {
   baseUrl?: string;
   /** Defaults to the salt of the build settings. */
   salt?: string;
+  /** Milliseconds a request may go unanswered before it fails; defaults to the build setting. */
+  timeoutMs?: number;
   /** Brand sent with the completion request; read from the device at each completion when none. */
   brand?: PlatformBrand;
 }
@@ -126,9 +133,10 @@ export function createServiceApi({
   device,
   baseUrl = API_ENDPOINT,
   salt = SIGNATURE_SALT,
+  timeoutMs = REQUEST_TIMEOUT_MS,
   brand,
 }: ServiceApiOptions) {
-  const send = createSendRequest({ http, device, baseUrl, salt });
+  const send = createSendRequest({ http, device, baseUrl, salt, timeoutMs });
   const call = <N extends OperationName>(name: N, payload?: Request<N>, brand?: PlatformBrand) =>
     send<OperationWire[N]['reply']>({ ...SERVICE_OPERATIONS[name], payload, brand });
   const read =
