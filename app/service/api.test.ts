@@ -182,7 +182,13 @@ const posts: Row[] = [
     email: 'a@b.test',
     locale: 'zh',
   }),
-  sendsAsGiven('fetchPurchaseHistory', '/histories', { iccid: ICCID, skip: 10, limit: 10 }),
+  sendsAsGiven('fetchPurchaseHistory', '/histories', { iccid: ICCID, skip: 10, limit: 5 }),
+  [
+    'fetchPurchaseHistory',
+    (api) => api.fetchPurchaseHistory({ skip: 0, iccid: ICCID }),
+    '/histories',
+    { iccid: ICCID, skip: 0, limit: 10 },
+  ],
   sendsAsGiven('registerDeviceToken', '/register', {
     ...account,
     device_token: 'tok',

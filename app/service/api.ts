@@ -123,6 +123,10 @@ const verifyOtpRequest = (request: VerifyOtpRequest): VerifyOtpRequest =>
     : inOrder(request, ['msisdn', 'number_prefix', 'code', 'purpose']);
 
 type Request<N extends OperationName> = OperationWire[N]['request'];
+type Optional<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
+
+/** Purchase records asked for at a time. */
+export const PURCHASE_HISTORY_PAGE_SIZE = 10;
 
 /**
  * The service's operations. Each builds its request fields in the order the service signs them
@@ -208,7 +212,11 @@ export function createServiceApi({
     hideHistories: ({ iccid }: Request<'hideHistories'>) => call('hideHistories', { iccid }),
     sendReceipt: ({ transaction_id, email, locale }: Request<'sendReceipt'>) =>
       call('sendReceipt', { transaction_id, email, locale }),
-    fetchPurchaseHistory: ({ iccid, skip, limit }: Request<'fetchPurchaseHistory'>) =>
+    fetchPurchaseHistory: ({
+      iccid,
+      skip,
+      limit = PURCHASE_HISTORY_PAGE_SIZE,
+    }: Optional<Request<'fetchPurchaseHistory'>, 'limit'>) =>
       call('fetchPurchaseHistory', { iccid, skip, limit }),
 
     registerDeviceToken: (request: Request<'registerDeviceToken'>) =>
