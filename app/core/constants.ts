@@ -36,6 +36,8 @@ export const OCTOPUS_HUAWEI_STORE = `${settings.huaweiStoreHost}/app/C101995307`
 // Payment settings
 export const MERCHANT_IDENTIFIER = settings.appleMerchantIdentifier;
 export const GOOGLE_PAY_ENV_PRODUCTION = 'PRODUCTION';
+/** Production on Android; empty on the platforms without Google Pay. */
+export { GOOGLE_PAY_ENV } from './googlePayEnv';
 export const GOOGLE_PAY_GATEWAY_NAME = 'cybersource';
 export const GOOGLE_PAY_GATEWAY_MERCHANT_ID = settings.googlePayGatewayMerchantId;
 export const GOOGLE_PAY_MERCHANT_NAME = 'Tavimo Mobile Ltd.';
