@@ -4,7 +4,7 @@ import {
   SIGNATURE_SALT,
   type PaymentType,
 } from '@/core/constants';
-import type { DeviceInfo } from '@/platform/device/types';
+import type { DeviceInfo, OsKind } from '@/platform/device/types';
 import type { HttpClient } from '@/platform/http/types';
 
 import { createSendRequest } from './sendRequest';
@@ -31,14 +31,15 @@ export interface ServiceApiOptions {
   salt?: string;
   /** Milliseconds a request may go unanswered before it fails; defaults to the build setting. */
   timeoutMs?: number;
-  /** Brand sent with the completion request; read from the device at each completion when none. */
-  brand?: PlatformBrand;
 }
 
-/** "ios" on iOS (and the web build, which stands in for it), "huawei" on Android without Google. */
-export function getBrand(device: DeviceInfo): PlatformBrand {
-  if (device.os !== 'android') return 'ios';
-  return device.hasGoogleServices() ? 'android' : 'huawei';
+/**
+ * The completion request's brand: "ios" on iOS (and the web build, which stands in for it); on
+ * Android "android" when the phone has Google's services, else "huawei".
+ */
+export function completionBrand(os: OsKind, hasGMS: boolean): PlatformBrand {
+  if (os !== 'android') return 'ios';
+  return hasGMS ? 'android' : 'huawei';
 }
 
 export interface CompletionParams {
@@ -138,7 +139,6 @@ export function createServiceApi({
   baseUrl = API_ENDPOINT,
   salt = SIGNATURE_SALT,
   timeoutMs = REQUEST_TIMEOUT_MS,
-  brand,
 }: ServiceApiOptions) {
   const send = createSendRequest({ http, device, baseUrl, salt, timeoutMs });
   const call = <N extends OperationName>(name: N, payload?: Request<N>, brand?: PlatformBrand) =>
@@ -194,8 +194,9 @@ export function createServiceApi({
           'callback_url',
         ]),
       ),
-    completeTranscation: (params: CompletionParams) =>
-      call('completeTranscation', completionRequest(params), brand ?? getBrand(device)),
+    /** `hasGMS`: whether the phone has Google's services, as the account slice holds it. */
+    completeTranscation: (params: CompletionParams, { hasGMS }: { hasGMS: boolean }) =>
+      call('completeTranscation', completionRequest(params), completionBrand(device.os, hasGMS)),
     getAlipayParams: ({ transaction_id }: Request<'getAlipayParams'>) =>
       call('getAlipayParams', { transaction_id }),
 
