@@ -3,7 +3,8 @@ import { ALERT_ACTION } from '../constants';
 import { initialCatalogState } from '../slices/catalog';
 import { CATALOGUE_READS } from './flows';
 import { i18n, translateDynamic, type Language } from '@/i18n';
-import type { CartType, Daypass, Promotion } from '@/service/wire';
+import { createServiceApi, type ServiceApi, type ServiceResult } from '@/service';
+import type { CartType, Daypass, Promotion, WebviewsReply } from '@/service/wire';
 
 import { seedCarts } from '../../../server/seed/carts';
 import { seedDaypasses } from '../../../server/seed/daypasses';
@@ -288,6 +289,65 @@ describe('catalogue load', () => {
     });
     expect(harness.store.getState().catalog).toEqual(initialCatalogState);
     expect(console.warn).toHaveBeenCalledWith('fetchCatalog-error', expect.anything());
+  });
+});
+
+describe('catalogue load at start', () => {
+  const exitAlert = { type: T.ALERT_SHOW, action: ALERT_ACTION.EXIT_APP };
+
+  /** The app starting with its web pages read by `fetchWebviews`, and an alert awaited. */
+  function start(fetchWebviews: ServiceApi['fetchWebviews']) {
+    let alerted!: () => void;
+    const alertShown = new Promise<void>((resolve) => {
+      alerted = resolve;
+    });
+    const harness = createTestStore({
+      saved: { config: SETTLED },
+      api: { fetchWebviews },
+      responders: {
+        [T.ALERT_SHOW]: () => {
+          alerted();
+          return [];
+        },
+      },
+    });
+    const loadEnding = () =>
+      harness.types().filter((type) => type.startsWith('CATALOG_FETCH') || type === T.ALERT_SHOW);
+    return { harness, alertShown, loadEnding };
+  }
+
+  it('fails at the first failed read, while another read is still unanswered', async () => {
+    let answerWebviews: ((result: ServiceResult<WebviewsReply>) => void) | undefined;
+    const unanswered = new Promise<ServiceResult<WebviewsReply>>((resolve) => {
+      answerWebviews = resolve;
+    });
+    const { harness, loadEnding } = start(() => unanswered);
+    harness.standIn.script('fetchCountries', { kind: 'status', status: 503 });
+
+    await flushUntil(() => loadEnding().includes(T.ALERT_SHOW));
+
+    expect(answerWebviews).toBeDefined();
+    expect(loadEnding()).toEqual([T.CATALOG_FETCH_REQUEST, T.CATALOG_FETCH_FAILURE, T.ALERT_SHOW]);
+    expect(harness.actions.at(-1)).toMatchObject(exitAlert);
+    expect(harness.standIn.requests('fetchCountries').map(({ status }) => status)).toEqual([503]);
+    answerWebviews!({ ok: true, reply: { webviews: [] } });
+  });
+
+  it('fails once a read that is never answered has had its time', async () => {
+    let shortWait: ServiceApi | undefined;
+    const { harness, alertShown, loadEnding } = start(() => shortWait!.fetchWebviews());
+    shortWait = createServiceApi({
+      http: harness.standIn.http,
+      device: harness.platform.device,
+      timeoutMs: 20,
+    });
+    harness.standIn.script('fetchWebviews', { kind: 'drop', ms: 10 * 60_000 });
+
+    await alertShown;
+
+    expect(loadEnding()).toEqual([T.CATALOG_FETCH_REQUEST, T.CATALOG_FETCH_FAILURE, T.ALERT_SHOW]);
+    expect(harness.actions.at(-1)).toMatchObject(exitAlert);
+    expect(harness.standIn.requests('fetchWebviews')).toHaveLength(1);
   });
 });
 
