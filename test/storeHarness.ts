@@ -8,6 +8,7 @@ import type { Navigator } from '@/navigation/navigationService';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type { ServiceApi } from '@/service';
 
+import { savedSliceText } from './savedSlices';
 import { createStandInApi, type StandInOptions } from './standIn';
 
 export type NavigationCall = [operation: keyof Navigator, ...args: unknown[]];
@@ -47,20 +48,6 @@ export interface TestStoreOptions {
   /** The navigator the flows drive (the app's navigation service for a drawn route tree). */
   navigation?: Navigator;
 }
-
-/** redux-persist writes each saved field as JSON text inside a JSON record. */
-export const savedSliceText = (slice: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slice).map(([k, v]) => [k, JSON.stringify(v)])));
-
-export const readSavedSlice = (text: string | undefined): Record<string, unknown> | undefined =>
-  text === undefined
-    ? undefined
-    : Object.fromEntries(
-        Object.entries(JSON.parse(text) as Record<string, string>).map(([k, v]) => [
-          k,
-          JSON.parse(v),
-        ]),
-      );
 
 /**
  * A real store with the real flows on fake platform services. Every dispatched action is

@@ -1,6 +1,7 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import { SAVED_SLICES } from '@/core/persistence';
-import { createTestStore, flush, readSavedSlice } from '../../test/storeHarness';
+import { readSavedSlice } from '../../test/savedSlices';
+import { createTestStore, flush } from '../../test/storeHarness';
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import { createFakePlatform } from '@/platform/fake';
 
