@@ -1,3 +1,8 @@
+import type { AppAction } from '@/core/action';
+import { ActionTypes } from '@/core/actionTypes';
+
+import type { NotificationAction } from './actions';
+
 export interface NotificationState {
   messages: { hasUnread: boolean; items: unknown[] };
 }
@@ -6,5 +11,16 @@ export const initialNotificationState: NotificationState = {
   messages: { hasUnread: false, items: [] },
 };
 
-// The notification flows fill it.
-export const notificationReducer = (state: NotificationState = initialNotificationState): NotificationState => state;
+/** Every action passes every slice; this one changes only on the notification actions. */
+export function notificationReducer(
+  state: NotificationState = initialNotificationState,
+  passing: AppAction,
+): NotificationState {
+  const action = passing as NotificationAction;
+  switch (action.type) {
+    case ActionTypes.MESSAGE_NEW_FETCH_SUCCESS:
+      return { messages: { ...state.messages, hasUnread: action.unread } };
+    default:
+      return state;
+  }
+}

@@ -1,12 +1,9 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import { SAVED_SLICES } from '@/core/persistence';
-import { createTestStore, flush, readSavedSlice, type Responders } from '../../test/storeHarness';
+import { readSavedSlice } from '../../test/savedSlices';
+import { createTestStore, flush } from '../../test/storeHarness';
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import { createFakePlatform } from '@/platform/fake';
-
-const answers: Responders = {
-  [T.MESSAGE_NEW_FETCH_REQUEST]: [{ type: T.MESSAGE_NEW_FETCH_COMPLETE }],
-};
 
 // Saved fields by key; every other field of a slice must stay off the phone.
 const SAVED_FIELDS = {
@@ -21,7 +18,7 @@ const SAVED_FIELDS = {
 
 describe('saved slices', () => {
   it('writes exactly the saved fields under each slice key and reloads them', async () => {
-    const first = createTestStore({ responders: answers });
+    const first = createTestStore();
     await flush(10);
     first.store.dispatch({ type: T.TERMS_AND_CONDITIONS_ACCEPT });
     first.store.dispatch({ type: T.UPDATE_ROUTE, currentScreen: 'Explore', prevScreen: 'Tutorial' });
@@ -38,7 +35,7 @@ describe('saved slices', () => {
     }
     expect(readSavedSlice(items.get('config'))).toMatchObject({ showTermsAndConditions: false, locale: 'en' });
 
-    const second = createTestStore({ platform: first.platform, responders: answers });
+    const second = createTestStore({ platform: first.platform });
     await flush(10);
     const state = second.store.getState();
     expect(state.config).toMatchObject({ showTermsAndConditions: false, locale: 'en', route: { current: '', previous: '' } });
@@ -49,7 +46,6 @@ describe('saved slices', () => {
   it('keeps the initial record of a slice whose saved value cannot be read, and still starts', async () => {
     const harness = createTestStore({
       rawStorage: { config: '{not json', account: '"broken"' },
-      responders: answers,
     });
     await flush(10);
     const state = harness.store.getState();
@@ -61,7 +57,7 @@ describe('saved slices', () => {
   it('starts when the storage itself fails to read', async () => {
     const platform = createFakePlatform();
     platform.storage.failReads = true;
-    const harness = createTestStore({ platform, responders: answers });
+    const harness = createTestStore({ platform });
     await flush(10);
     expect(harness.navigation.calls).toEqual([['reset', 'TAndC']]);
   });

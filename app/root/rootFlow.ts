@@ -6,6 +6,7 @@ import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '@/cor
 import { catalogueFlows } from '@/catalogue/flows';
 import { changeLanguageFlow } from '@/i18n/flows';
 import { moreFlows } from '@/more/flows';
+import { notificationFlows } from '@/notifications/flows';
 
 import { checkGmsHmsFlow, openChatBotFlow, showHomeFlow, showTutorialFlow } from '@/core/flows/appFlows';
 import { storeMigrationFlow } from '@/core/flows/migration';
@@ -18,6 +19,7 @@ export function* rootFlow() {
   yield fork(screenChangeFlows);
   yield fork(catalogueFlows);
   yield fork(moreFlows);
+  yield fork(notificationFlows);
 
   yield takeLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
   yield takeEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);
