@@ -64,11 +64,16 @@ export function createTestStore(options: TestStoreOptions = {}) {
   const standIn = createStandInApi({ ...options.standIn, device: platform.device });
   const navigation = createRecordingNavigator(options.navigation);
   const actions: AppAction[] = [];
+  const awaiting: { type: string; resolve: (action: AppAction) => void }[] = [];
   const flow = options.flow ?? rootFlow;
 
   function* testFlow() {
     yield takeEvery('*', (action: AppAction) => {
       actions.push(action);
+      for (const waiter of awaiting.filter(({ type }) => type === action.type)) {
+        awaiting.splice(awaiting.indexOf(waiter), 1);
+        waiter.resolve(action);
+      }
     });
     yield fork(flow);
   }
@@ -81,7 +86,10 @@ export function createTestStore(options: TestStoreOptions = {}) {
   });
   const types = () =>
     actions.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
-  return { store, persistor, platform, navigation, actions, types, standIn };
+  /** The first action of `type` from now on, however long the flows take to send it. */
+  const nextAction = (type: string) =>
+    new Promise<AppAction>((resolve) => awaiting.push({ type, resolve }));
+  return { store, persistor, platform, navigation, actions, types, nextAction, standIn };
 }
 
 /** Lets pending promises and the flows they resume run. */

@@ -297,20 +297,8 @@ describe('catalogue load at start', () => {
 
   /** The app starting with its web pages read by `fetchWebviews`, and an alert awaited. */
   function start(fetchWebviews: ServiceApi['fetchWebviews']) {
-    let alerted!: () => void;
-    const alertShown = new Promise<void>((resolve) => {
-      alerted = resolve;
-    });
-    const harness = createTestStore({
-      saved: { config: SETTLED },
-      api: { fetchWebviews },
-      responders: {
-        [T.ALERT_SHOW]: () => {
-          alerted();
-          return [];
-        },
-      },
-    });
+    const harness = createTestStore({ saved: { config: SETTLED }, api: { fetchWebviews } });
+    const alertShown = harness.nextAction(T.ALERT_SHOW);
     const loadEnding = () =>
       harness.types().filter((type) => type.startsWith('CATALOG_FETCH') || type === T.ALERT_SHOW);
     return { harness, alertShown, loadEnding };
