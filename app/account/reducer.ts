@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import { ActionTypes } from '@/core/actionTypes';
 import type { AppAction } from '@/core/action';
 import type { LoginType } from '@/core/constants';
+import type { SavedFields } from '@/core/persistence';
 
 export interface AccountState {
   iccid: string;
@@ -50,13 +53,13 @@ export const initialAccountState: AccountState = {
   isEmailInputDialogOpen: false,
 };
 
-export const ACCOUNT_SAVED_FIELDS = [
-  'iccid',
-  'msisdn',
-  'number_prefix',
-  'lastIssueOTPTime',
-  'pushToken',
-] as const satisfies readonly (keyof AccountState)[];
+export const ACCOUNT_SAVED_FIELDS = v.object({
+  iccid: v.string(),
+  msisdn: v.string(),
+  number_prefix: v.string(),
+  lastIssueOTPTime: v.number(),
+  pushToken: v.string(),
+}) satisfies SavedFields<AccountState>;
 
 export function accountReducer(state = initialAccountState, action: AppAction): AccountState {
   switch (action.type) {

@@ -1,6 +1,7 @@
-import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/core/actionTypes';
+import { watchEvery } from '@/core/flows/watch';
 import type { RootState } from '@/root/rootReducer';
 import type { ServiceApi } from '@/service';
 import type { ServiceResult } from '@/service/sendRequest';
@@ -27,5 +28,5 @@ export function* fetchNotificationWithoutContentFlow() {
 
 /** The watchers of the notification centre; each request gets a run of its own. */
 export function* notificationFlows() {
-  yield takeEvery(ActionTypes.MESSAGE_NEW_FETCH_REQUEST, fetchNotificationWithoutContentFlow);
+  yield watchEvery(ActionTypes.MESSAGE_NEW_FETCH_REQUEST, fetchNotificationWithoutContentFlow);
 }

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import type { AppAction } from '@/core/action';
 import { ActionTypes } from '@/core/actionTypes';
+import type { WholeSlice } from '@/core/persistence';
 
 import type { NotificationAction } from './actions';
 
@@ -10,6 +13,10 @@ export interface NotificationState {
 export const initialNotificationState: NotificationState = {
   messages: { hasUnread: false, items: [] },
 };
+
+export const NOTIFICATION_SAVED_FIELDS = v.object({
+  messages: v.object({ hasUnread: v.boolean(), items: v.array(v.unknown()) }),
+}) satisfies WholeSlice<NotificationState>;
 
 /** Every action passes every slice; this one changes only on the notification actions. */
 export function notificationReducer(
