@@ -1,3 +1,4 @@
+import { accountFlows } from '@/account/flows';
 import { ActionTypes } from '@/core/actionTypes';
 import { alertFlow, ratingRequestFlow, versionCheckFlow } from '@/core/alerts/flows';
 import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '@/core/catalog/flows';
@@ -22,6 +23,7 @@ export function* rootFlow() {
   yield forkReporting(catalogueFlows);
   yield forkReporting(moreFlows);
   yield forkReporting(notificationFlows);
+  yield forkReporting(accountFlows);
 
   yield watchLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
   yield watchEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);
