@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { act, renderWithApp, screen } from '../../test/render';
+import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { flush, flushUntil } from '../../test/storeHarness';
 import { ActionTypes } from '@/core/actionTypes';
 import { fetchCatalog } from '@/core/appActions';
@@ -10,9 +10,11 @@ import { fakeWebViews } from '@/platform/webView/WebView.fake';
 import type { WebPage } from '@/service/wire';
 
 import { seedWebviews } from '../../server/seed/webviews';
+import type { Outcome } from '../../test/standIn';
 import { moreFlows } from './flows';
 import { MoreWebViewScreen } from './screens/MoreWebViewScreen';
 import { PromotionWebviewScreen } from './screens/PromotionWebviewScreen';
+import { TermsScreen } from './screens/TermsScreen';
 
 /** A screen's own navigation handle that only remembers the screens it was asked to open. */
 function recordingNavigation() {
@@ -55,6 +57,8 @@ const pagesWith = (pageId: string, url: string): WebPage[] =>
   seedWebviews().map((record) =>
     record.page_id === pageId ? { ...record, url_en: url, url_zh: url } : record,
   );
+
+const UNAVAILABLE = 'This page could not be loaded. Please check your connection and try again.';
 
 describe('MoreWebView', () => {
   /** The help page of the catalogue (or the page `webviews` give it) in a `MoreWebView`. */
@@ -216,6 +220,71 @@ describe('MoreWebView', () => {
       expect([address, page().open(address)]).toEqual([address, false]);
     }
     expect(page().open('https://shop.example.hk/ttavimo/en/faq')).toBe(true);
+  });
+});
+
+describe('a web page that cannot be had', () => {
+  const showTerms = (outcome?: Outcome) => {
+    const view = renderWithApp(<TermsScreen />, { flow: webPageFlows });
+    if (outcome) view.standIn.script('fetchWebviews', outcome);
+    return view;
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['the service refused the page list', { kind: 'refuse', error_code: 'ERR:BUSY' }],
+    ['the catalogue failed to load', { kind: 'status', status: 503 }],
+  ] as const)(
+    'when %s, the terms say so and Accept stays; the retry loads the catalogue again',
+    async (_case, outcome) => {
+      const view = showTerms(outcome);
+      await loadCatalogue(view);
+
+      expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+      expect(fakeWebViews.all()).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(() => flushUntil(() => fakeWebViews.all().length === 1));
+      expect(page().props.url).toMatch(/\/ttavimo\/en\/terms\?nav=false$/);
+      expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+      expect(view.standIn.requests('fetchWebviews')).toHaveLength(2);
+    },
+  );
+
+  it('a page that fails to load says so, and the retry loads it afresh', async () => {
+    const view = showTerms();
+    await loadCatalogue(view);
+    const failed = page();
+    act(() => failed.failLoad());
+
+    expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+    expect(fakeWebViews.all()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fakeWebViews.all()).toHaveLength(1);
+    expect(page()).not.toBe(failed);
+    expect(page().props.url).toBe(failed.props.url);
+    expect(view.standIn.requests('fetchWebviews')).toHaveLength(1);
+  });
+
+  it('a page that the catalogue does not list is blank, with nothing to retry', async () => {
+    const view = renderWithApp(<TermsScreen />, {
+      flow: webPageFlows,
+      standIn: {
+        seed: { webviews: seedWebviews().filter((record) => record.page_id !== 'TERMS_AND_COND') },
+      },
+    });
+    await loadCatalogue(view);
+    expect(screen.getByLabelText('Blank web page')).toBeTruthy();
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
   });
 });
 

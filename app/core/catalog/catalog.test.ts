@@ -16,6 +16,11 @@ import { createTestStore, flushUntil, type TestStoreOptions } from '../../../tes
 
 type Harness = ReturnType<typeof createTestStore>;
 
+/** Every group emptied and marked as failed. */
+const failedCatalogState = Object.fromEntries(
+  Object.entries(initialCatalogState).map(([group, empty]) => [group, { ...empty, error: true }]),
+);
+
 const SETTLED = {
   showTermsAndConditions: false,
   showTutorial: false,
@@ -316,7 +321,7 @@ describe('catalogue load', () => {
       type: T.ALERT_SHOW,
       action: ALERT_ACTION.EXIT_APP,
     });
-    expect(harness.store.getState().catalog).toEqual(initialCatalogState);
+    expect(harness.store.getState().catalog).toEqual(failedCatalogState);
     expect(console.warn).toHaveBeenCalledWith('fetchCatalog-error', expect.anything());
   });
 });

@@ -16,6 +16,8 @@ export interface FakeWebView {
   open(url: string): boolean;
   /** The view's page (or the page at `url`) finishes loading. */
   finishLoad(url?: string): void;
+  /** The page fails to load, as without a connection. */
+  failLoad(description?: string): void;
   /** The page posts a text to the app; by default the page last loaded, else the page at `from`. */
   post(text: string, from?: string): void;
   touch(): void;
@@ -61,6 +63,10 @@ class FakePage implements FakeWebView {
     this.props.onAddressChange?.(url);
     this.props.onLoadEnd?.(url);
     if (this.props.injectedJavaScript) this.scripts.push(this.props.injectedJavaScript);
+  }
+
+  failLoad(description = 'The page could not be loaded') {
+    this.props.onLoadError?.(description);
   }
 
   post(text: string, from = this.address) {
