@@ -9,6 +9,7 @@
  * @property {string} webHost Origin of the shop's web site and embedded pages.
  * @property {string} signatureSalt Text appended to every request before it is signed.
  * @property {boolean} isDev Development switch: test service, "beta" in the version row.
+ * @property {boolean} testControls A build for the end-to-end tests, which read what it records.
  * @property {string} legacyStorageKey Key under which an older release kept its saved record.
  * @property {string} appleMerchantIdentifier
  * @property {string} googlePayGatewayMerchantId
@@ -38,6 +39,7 @@ const defaultSettings = {
   webHost: LOCAL_ORIGIN,
   signatureSalt: 'local-stand-in-0',
   isDev: false,
+  testControls: false,
   legacyStorageKey: 'reduxPersist:root',
   appleMerchantIdentifier: 'merchant.hk.tavimo.travel',
   googlePayGatewayMerchantId: 'tavimo_travel',
@@ -63,6 +65,7 @@ const SETTING_VARIABLES = {
   webHost: 'TAVIMO_WEB_HOST',
   signatureSalt: 'TAVIMO_SIGNATURE_SALT',
   isDev: 'TAVIMO_IS_DEV',
+  testControls: 'TAVIMO_TEST_CONTROLS',
   legacyStorageKey: 'TAVIMO_LEGACY_STORAGE_KEY',
   appleMerchantIdentifier: 'TAVIMO_APPLE_MERCHANT_ID',
   googlePayGatewayMerchantId: 'TAVIMO_GOOGLE_PAY_GATEWAY_MERCHANT_ID',

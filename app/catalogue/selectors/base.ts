@@ -20,6 +20,10 @@ export const createViewSelector = createSelectorCreator({
 
 // Catalogue lists keep their identity across a refresh that brings the same records.
 export const getWebviews = contentStable((state: RootState) => state.catalog.webviews.items as WebPage[]);
+/** The web page list is being loaded. */
+export const getWebviewsFetching = (state: RootState) => state.catalog.webviews.isFetching;
+/** The last catalogue load brought no web page list: it failed, or the service refused the list. */
+export const getWebviewsReadFailed = (state: RootState) => state.catalog.webviews.error;
 export const daypasses = contentStable((state: RootState) => state.catalog.daypasses.items as Daypass[]);
 export const carts = contentStable((state: RootState) => state.catalog.carts.items as CartType[]);
 export const countries = contentStable(

@@ -17,6 +17,11 @@ import { createTestStore, flushUntil, type TestStoreOptions } from '../../../tes
 
 type Harness = ReturnType<typeof createTestStore>;
 
+/** Every group emptied and marked as failed. */
+const failedCatalogState = Object.fromEntries(
+  Object.entries(initialCatalogState).map(([group, empty]) => [group, { ...empty, error: true }]),
+);
+
 const SETTLED = {
   showTermsAndConditions: false,
   showTutorial: false,
@@ -144,6 +149,36 @@ describe('catalogue texts', () => {
     ] as const)('in %s show %s as "%s"', (lang, path, shown) => {
       expect(text(lang, `catalog_daypass:product_id_DP_PLAIN.${path}`)).toBe(shown);
     });
+  });
+
+  it('drop the direction controls that would show a name in another order', async () => {
+    // Each control reorders what follows it: "\u202Eevil.exe" would read "exe.live".
+    const controls = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067'];
+    const more = ['\u2068', '\u2069', '\u200E', '\u200F', '\u061C'];
+    await launch(
+      withDaypasses(
+        daypass({
+          product_id: 'DP_BIDI',
+          name_en: '\u202Eevil.exe',
+          name_zh: `${controls.join('')}邪惡.exe`,
+          remarks_md_en: `See ${more.join('')}terms`,
+          remarks_md_zh: '\u202B條款',
+          extra: [
+            { name_en: 'File\u2067exe.txt\u2069', name_zh: '\u200F檔案', value_en: '\u061C1GB' },
+          ],
+        }),
+      ),
+    );
+    expect(
+      (['en', 'zh'] as const).map((lang) =>
+        ['name', 'remarks_md', 'extra.0.name', 'extra.0.value'].map((path) =>
+          text(lang, `catalog_daypass:product_id_DP_BIDI.${path}`),
+        ),
+      ),
+    ).toEqual([
+      ['evil.exe', 'See terms', 'Fileexe.txt', '1GB'],
+      ['邪惡.exe', '條款', '檔案', ''],
+    ]);
   });
 
   it('give each cart type and delivery method pair its shipping remark', async () => {
@@ -287,7 +322,7 @@ describe('catalogue load', () => {
       type: T.ALERT_SHOW,
       action: ALERT_ACTION.EXIT_APP,
     });
-    expect(harness.store.getState().catalog).toEqual(initialCatalogState);
+    expect(harness.store.getState().catalog).toEqual(failedCatalogState);
     expect(console.warn).toHaveBeenCalledWith('fetchCatalog-error', expect.anything());
   });
 });
