@@ -1,4 +1,6 @@
 import { accountFlows } from '@/account/flows';
+import { cartFlows } from '@/cart/flows';
+import { checkoutFlows } from '@/checkout/flows';
 import { ActionTypes } from '@/core/actionTypes';
 import { alertFlow, ratingRequestFlow, versionCheckFlow } from '@/core/alerts/flows';
 import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '@/core/catalog/flows';
@@ -24,6 +26,8 @@ export function* rootFlow() {
   yield forkReporting(moreFlows);
   yield forkReporting(notificationFlows);
   yield forkReporting(accountFlows);
+  yield forkReporting(cartFlows);
+  yield forkReporting(checkoutFlows);
 
   yield watchLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
   yield watchEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);
