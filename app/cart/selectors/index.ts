@@ -219,17 +219,20 @@ export function createCartSelectors() {
         S = S === undefined || apart === undefined ? undefined : S + apart;
       }
       const Q = type ? amountOr0(type.min_pay) - P : 0;
-      const final_total = K === undefined ? undefined : (P + K) * m;
+      const total = K === undefined ? undefined : (P + K) * m;
+      // A total too large to count is past the maximum payment, and shown as a dash.
+      const final_total = total !== undefined && Number.isFinite(total) ? total : undefined;
+      const bulk_discount = K !== undefined && S !== undefined ? (K - S) * m : 0;
       const condition = deliveryMethods?.condition;
       return {
         daypassExistsLimit,
         showMinChargeWarning: K !== undefined && Q > K ? Q : false,
         multiplier: m,
-        bulk_discount: K !== undefined && S !== undefined ? (K - S) * m : 0,
+        bulk_discount: Number.isFinite(bulk_discount) ? bulk_discount : 0,
         final_total,
         showShippingMethod:
           final_total !== undefined && typeof condition === 'number' && condition > Math.trunc(final_total),
-        showOver50000Warning: final_total !== undefined && final_total >= MAXIMUM_PAYMENT,
+        showOver50000Warning: total !== undefined && !(total < MAXIMUM_PAYMENT),
       };
     },
   );
@@ -290,3 +293,6 @@ export const {
   cartSelector,
   makeCartLineView,
 } = createCartSelectors();
+
+/** The cart holds at least one stored line. */
+export const hasCartLines = (state: RootState) => getMyCartItems(state).data !== undefined;

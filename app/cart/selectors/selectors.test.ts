@@ -197,6 +197,7 @@ describe('odd catalogue data', () => {
     ['a negative fixed charge costs nothing', (c) => void (newSim(c).prepends[0].quantity = -1), { final_total: 70 }],
     ['fixed charges that are not a list', (c) => void (newSim(c).prepends = 'none' as never), { final_total: 70 }],
     ['a minimum of text is none', (c) => void (newSim(c).min_pay = '500' as never), { showMinChargeWarning: false }],
+    ['fixed charges too large to count: past the maximum payment', (c) => void (newSim(c).prepends = [{ price: 1e300, quantity: 1e300 }] as never), { final_total: undefined, showOver50000Warning: true, daypassExistsLimit: undefined }],
     ['a delivery condition of text shows no shipping method', (c) => void (c.delivery_methods = { 'delivery-methods': [], condition: '900' } as never), { showShippingMethod: false }],
   ])('%s', (_, change, expected) => {
     const catalogue = withOdd(change);
@@ -230,8 +231,10 @@ describe('odd catalogue data', () => {
             [chooseType('CT002'), ...lines.map(([product, code, quantity]) => add(product, code, quantity)), ...multiplierSteps(steps)],
             { catalogue },
           );
-          const { final_total, bulk_discount, showMinChargeWarning, multiplier } = prices;
+          const { final_total, bulk_discount, showMinChargeWarning, multiplier, showOver50000Warning } = prices;
           if (final_total !== undefined) expect(Number.isFinite(final_total) && final_total >= 0).toBe(true);
+          // A total that cannot be shown is either past a product's limit or past the maximum payment.
+          else expect(prices.daypassExistsLimit !== undefined || showOver50000Warning).toBe(true);
           expect(Number.isFinite(bulk_discount)).toBe(true);
           expect(showMinChargeWarning === false || Number.isFinite(showMinChargeWarning)).toBe(true);
           expect(Number.isInteger(multiplier) && multiplier >= 1 && multiplier <= 100).toBe(true);
