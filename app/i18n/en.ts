@@ -426,6 +426,20 @@ const a11y = {
     whatsapp: 'Chat with us on WhatsApp',
     clear_search: 'Clear search',
   },
+  cart: {
+    clear: 'Clear all items',
+    remove: 'Remove {{name}}',
+    fewer_sims: 'One SIM fewer',
+    more_sims: 'One SIM more',
+    warning: 'Warning',
+    payment_marks: {
+      apple_pay: 'Apple Pay',
+      card: 'Credit card',
+      google_pay: 'Google Pay',
+      alipay: 'Alipay HK',
+      octopus: 'Octopus',
+    },
+  },
 } as const;
 
 /** The English texts of the compiled namespaces; every other language follows this key tree. */

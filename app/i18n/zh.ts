@@ -398,6 +398,20 @@ const zh: ChineseResources = {
       whatsapp: '透過 WhatsApp 聯絡我們',
       clear_search: '清除搜尋',
     },
+    cart: {
+      clear: '清除所有項目',
+      remove: '移除{{name}}',
+      fewer_sims: '減少一張數據卡',
+      more_sims: '增加一張數據卡',
+      warning: '注意',
+      payment_marks: {
+        apple_pay: 'Apple Pay',
+        card: '信用卡',
+        google_pay: 'Google Pay',
+        alipay: 'AlipayHK',
+        octopus: '八達通',
+      },
+    },
   },
 };
 

@@ -1,6 +1,8 @@
+import { CartIcon } from '@/cart/screens/CartIcon';
 import { ExploreScreen } from '@/catalogue/screens/ExploreScreen';
 import { SplashScreen } from '@/more/screens/SplashScreen';
 
+import { headerPieces } from '@/navigation/headerPieces';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenMap } from '@/navigation/routes';
@@ -13,6 +15,12 @@ const DaypassDetailForTravelTo = lazyScreen(() =>
 const DaypassDetailForMyAccount = lazyScreen(() =>
   import('@/catalogue/screens/DaypassDetailScreens').then((m) => m.DaypassDetailForMyAccount),
 );
+
+const cart = () => import('@/cart/screens');
+
+// The tab bar is drawn at the start, so the Cart tab's icon comes with it.
+headerPieces.CartIcon = CartIcon;
+headerPieces.TrashIcon = lazyScreen(() => cart().then((m) => m.TrashIcon));
 
 /** The screen behind each route; a stack that holds a route shows this component for it. */
 export const screens: ScreenMap = {
@@ -35,7 +43,7 @@ export const screens: ScreenMap = {
     import('@/more/screens/MoreWebViewScreen').then((m) => m.MoreWebViewScreen),
   ),
   More: lazyScreen(() => import('@/more/screens/MoreScreen').then((m) => m.MoreScreen)),
-  Cart: PlaceholderScreen,
+  Cart: lazyScreen(() => cart().then((m) => m.CartScreen)),
   DeliveryForm: PlaceholderScreen,
   DeliveryWebView: PlaceholderScreen,
   Invoice: PlaceholderScreen,

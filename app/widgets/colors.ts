@@ -10,6 +10,8 @@ export const colors = {
   white: '#ffffff',
   backgroundColor: 'rgb(250,250,250)',
   red: '#a70313',
+  /** A total that cannot be paid as it stands. */
+  errorRed: '#f92717',
   textInputPlaceholderGrey: '#C6C6C8',
   esimReminderBackground: '#EFEFEF',
   invoiceItemText: '#292B2C',

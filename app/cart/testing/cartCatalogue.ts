@@ -16,6 +16,7 @@ const daypass = (product_id: string, countries: string[], discount_price: number
   countries,
   name_en: `${product_id} Vad Idud`,
   name_zh: `${product_id} 日費`,
+  extra: [],
 });
 
 const country = (code: string, name_en: string, product_id: string): CatalogueCountry => ({

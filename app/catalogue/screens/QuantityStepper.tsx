@@ -13,7 +13,11 @@ export interface QuantityStepperProps {
   showUnit?: boolean;
   /** Told -1 or +1; the owner changes the quantity. */
   onChange: (step: -1 | 1) => void;
+  /** What minus and plus are called; days unless given. */
+  labelKeys?: { fewer: string; more: string };
 }
+
+const DAY_LABELS = { fewer: 'a11y:catalogue.fewer_days', more: 'a11y:catalogue.more_days' };
 
 /** Minus, the quantity (with its unit) and plus. */
 export const QuantityStepper = memo(function QuantityStepper({
@@ -21,10 +25,11 @@ export const QuantityStepper = memo(function QuantityStepper({
   max,
   showUnit,
   onChange,
+  labelKeys = DAY_LABELS,
 }: QuantityStepperProps) {
   const unit = useText('common:day', { count: quantity });
-  const fewer = useText('a11y:catalogue.fewer_days');
-  const more = useText('a11y:catalogue.more_days');
+  const fewer = useText(labelKeys.fewer);
+  const more = useText(labelKeys.more);
   const canLower = quantity > 1;
   const canRaise = quantity < max;
   return (
