@@ -1,6 +1,6 @@
 import { ActionTypes as T } from './actionTypes';
 import { SAVED_SLICES } from './persistence';
-import { createTestStore, flush, readSavedSlice, type Responders } from '../../test/storeHarness';
+import { createTestStore, readSavedSlice, type Responders, untilStartedUp } from '../../test/storeHarness';
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import { createFakePlatform } from '@/platform/fake';
 
@@ -22,7 +22,7 @@ const SAVED_FIELDS = {
 describe('saved slices', () => {
   it('writes exactly the saved fields under each slice key and reloads them', async () => {
     const first = createTestStore({ responders: answers });
-    await flush(10);
+    await untilStartedUp(first);
     first.store.dispatch({ type: T.TERMS_AND_CONDITIONS_ACCEPT });
     first.store.dispatch({ type: T.UPDATE_ROUTE, currentScreen: 'Explore', prevScreen: 'Tutorial' });
     first.store.dispatch({
@@ -39,7 +39,7 @@ describe('saved slices', () => {
     expect(readSavedSlice(items.get('config'))).toMatchObject({ showTermsAndConditions: false, locale: 'en' });
 
     const second = createTestStore({ platform: first.platform, responders: answers });
-    await flush(10);
+    await untilStartedUp(second);
     const state = second.store.getState();
     expect(state.config).toMatchObject({ showTermsAndConditions: false, locale: 'en', route: { current: '', previous: '' } });
     expect(state.firebaseAnalytics.invoiceConfirmationTotalData).toEqual({ total: 120 });
@@ -51,7 +51,7 @@ describe('saved slices', () => {
       rawStorage: { config: '{not json', account: '"broken"' },
       responders: answers,
     });
-    await flush(10);
+    await untilStartedUp(harness);
     const state = harness.store.getState();
     expect(state.config.showTermsAndConditions).toBe(true);
     expect(state.account.iccid).toBe('');
@@ -62,7 +62,7 @@ describe('saved slices', () => {
     const platform = createFakePlatform();
     platform.storage.failReads = true;
     const harness = createTestStore({ platform, responders: answers });
-    await flush(10);
+    await untilStartedUp(harness);
     expect(harness.navigation.calls).toEqual([['reset', 'TAndC']]);
   });
 });

@@ -4,6 +4,7 @@ import {
   createTestStore,
   flushUntil,
   type Responders,
+  untilStartedUp,
   useFlowTimers,
 } from '../../../test/storeHarness';
 
@@ -42,7 +43,7 @@ describe('store migration', () => {
     expect(harness.types()).not.toContain(T.STORE_MIGRATION_FINISH);
 
     jest.advanceTimersByTime(2000);
-    await flushUntil(() => harness.navigation.calls.length > 0);
+    await untilStartedUp(harness);
     const state = harness.store.getState();
     expect(state.config).toMatchObject({
       locale: 'zh',
@@ -79,7 +80,7 @@ describe('store migration', () => {
       rawStorage: { [LEGACY_STORAGE_KEY]: JSON.stringify(withoutAddress) },
       responders: answers,
     });
-    await flushUntil(() => first.navigation.calls.length > 0);
+    await untilStartedUp(first);
     const state = first.store.getState();
     expect(migrations(first.types())).toBe(0);
     expect(first.types()).toContain(T.STORE_MIGRATION_FINISH);
@@ -88,7 +89,7 @@ describe('store migration', () => {
     expect(state.config.isFinishMirgation).toBe(true);
 
     const second = createTestStore({ platform: first.platform, responders: answers });
-    await flushUntil(() => second.navigation.calls.length > 0);
+    await untilStartedUp(second);
     expect(migrations(second.types())).toBe(0);
     expect(second.types()).toContain(T.STORE_MIGRATION_FINISH);
   });
@@ -101,7 +102,7 @@ describe('store migration', () => {
       rawStorage: text === undefined ? {} : { [LEGACY_STORAGE_KEY]: text },
       responders: answers,
     });
-    await flushUntil(() => harness.navigation.calls.length > 0);
+    await untilStartedUp(harness);
     expect(migrations(harness.types())).toBe(0);
     expect(harness.store.getState().config.isFinishMirgation).toBe(true);
     expect(harness.navigation.calls).toEqual([['reset', 'TAndC']]);

@@ -1,5 +1,5 @@
 import { ActionTypes as T } from '../actionTypes';
-import { createTestStore, flush, type Responders } from '../../../test/storeHarness';
+import { createTestStore, flush, type Responders, untilStartedUp } from '../../../test/storeHarness';
 import { seedPromotions } from '../../../server/seed/promotions';
 import type { StandInOptions } from '../../../test/standIn';
 
@@ -20,7 +20,7 @@ async function launch(
 ) {
   const harness = createTestStore({ saved, responders: answers, standIn });
   setup?.(harness);
-  await flush(10);
+  await untilStartedUp(harness);
   return harness;
 }
 
@@ -118,7 +118,7 @@ describe('start-up sequence', () => {
   it('dispatches the Google-services check first on Android', async () => {
     const harness = createTestStore({ saved: SETTLED, responders: answers });
     harness.platform.device.os = 'android';
-    await flush(10);
+    await untilStartedUp(harness);
     expect(harness.types()[0]).toBe(T.UPDATE_GMS_HMS_CHECK);
     expect(harness.store.getState().account).toMatchObject({ isGMS: true, isHMS: false });
   });
