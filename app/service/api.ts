@@ -2,7 +2,8 @@ import { API_ENDPOINT, SIGNATURE_SALT, type PaymentType } from '@/core/constants
 import type { DeviceInfo } from '@/platform/device/types';
 import type { HttpClient } from '@/platform/http/types';
 
-import { createSendRequest } from './sendRequest';
+import { checkReply } from './checkReply';
+import { createSendRequest, type ServiceResult } from './sendRequest';
 import {
   SERVICE_OPERATIONS,
   type CompleteTransactionRequest,
@@ -116,10 +117,12 @@ const verifyOtpRequest = (request: VerifyOtpRequest): VerifyOtpRequest =>
     : inOrder(request, ['msisdn', 'number_prefix', 'code', 'purpose']);
 
 type Request<N extends OperationName> = OperationWire[N]['request'];
+type Reply<N extends OperationName> = OperationWire[N]['reply'];
 
 /**
  * The service's operations. Each builds its request fields in the order the service signs them
- * and resolves to the reply or the failure; none of them throws.
+ * and resolves to the reply or the failure; none of them throws. A reply that does not have the
+ * operation's shape is a failure, as one that is not JSON.
  */
 export function createServiceApi({
   http,
@@ -128,9 +131,22 @@ export function createServiceApi({
   salt = SIGNATURE_SALT,
   brand,
 }: ServiceApiOptions) {
-  const send = createSendRequest({ http, device, baseUrl, salt });
-  const call = <N extends OperationName>(name: N, payload?: Request<N>, brand?: PlatformBrand) =>
-    send<OperationWire[N]['reply']>({ ...SERVICE_OPERATIONS[name], payload, brand });
+  const call = async <N extends OperationName>(
+    name: N,
+    payload?: Request<N>,
+    brand?: PlatformBrand,
+  ): Promise<ServiceResult<Reply<N>>> => {
+    // The answer's status, which a reply of the wrong shape fails with.
+    let status = 0;
+    const statusKeeping: HttpClient = async (request) => {
+      const response = await http(request);
+      status = response.status;
+      return response;
+    };
+    const send = createSendRequest({ http: statusKeeping, device, baseUrl, salt });
+    const result = await send<unknown>({ ...SERVICE_OPERATIONS[name], payload, brand });
+    return result.ok ? checkReply(name, result.reply, status) : result;
+  };
   const read =
     <N extends OperationName>(name: N) =>
     () =>
