@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
@@ -29,8 +30,8 @@ async function walk(steps: Step[]) {
 }
 
 /** The route tree on a real store with the screen-change flows, started as start-up leaves it. */
-async function drawApp(first: 'Home' | 'TAndC' = 'Home') {
-  const view = renderWithApp(<NavigationRoot screens={routeTextScreens} />, {
+async function drawApp(first: 'Home' | 'TAndC' = 'Home', screens = routeTextScreens) {
+  const view = renderWithApp(<NavigationRoot screens={screens} />, {
     navigation: navigationService,
     flow: screenChangeFlows,
   });
@@ -158,5 +159,48 @@ describe('the hardware back button', () => {
     await walk(steps);
     expect(platform.system.pressBack()).toBe(closes);
     expect(platform.system.exited).toBe(closes ? 1 : 0);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  const NOTICE = 'Sorry, this page could not be shown.';
+  let searchFails = true;
+  let searchMounts = 0;
+  function FragileSearch(props: Parameters<typeof RouteText>[0]) {
+    useState(() => (searchMounts += 1));
+    if (searchFails) throw new Error('cannot draw');
+    return <RouteText {...props} />;
+  }
+  const screens = { ...routeTextScreens, Search: FragileSearch } as ScreenMap;
+
+  beforeEach(() => {
+    searchFails = true;
+    searchMounts = 0;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves the notice in its tab and the other tabs at work, until a retry draws the tab anew', async () => {
+    await drawApp('Home', screens);
+    await walk([['Search']]);
+    expect(screen.getByText(NOTICE)).toBeVisible();
+
+    await walk([['More']]);
+    expect(screen.getByText('More {}')).toBeVisible();
+    await walk([['Explore']]);
+    expect(screen.getByText(NOTICE)).toBeVisible();
+
+    // The stack is drawn from its first screen, away from the one that failed.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Explore {}')).toBeVisible();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+
+    searchFails = false;
+    const mountsBefore = searchMounts;
+    await walk([['Search']]);
+    expect(screen.getByText('Search {}')).toBeVisible();
+    expect(searchMounts).toBe(mountsBefore + 1);
   });
 });
