@@ -8,10 +8,10 @@ import { act, renderWithApp, type RenderAppOptions } from './render';
 import { flush } from './storeHarness';
 
 /** Every route shows its name and parameters, so a test can see which screen is on top. */
-const RouteText = ({ route }: { route: { name: string; params?: object } }) => (
+export const RouteText = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
-const routeTextScreens = Object.fromEntries(
+export const routeTextScreens = Object.fromEntries(
   [...ROOT_ROUTES, ...Object.values(TAB_STACK_ROUTES).flat()].map((name) => [name, RouteText]),
 ) as unknown as ScreenMap;
 
@@ -31,9 +31,10 @@ export async function walk(steps: Step[]) {
 /** The route tree on a real store with the given flows, started as start-up leaves it. */
 export async function drawRouteTree({
   first = 'Home',
+  screens = routeTextScreens,
   ...options
-}: RenderAppOptions & { first?: 'Home' | 'TAndC' }) {
-  const view = renderWithApp(<NavigationRoot screens={routeTextScreens} />, {
+}: RenderAppOptions & { first?: 'Home' | 'TAndC'; screens?: ScreenMap }) {
+  const view = renderWithApp(<NavigationRoot screens={screens} />, {
     navigation: navigationService,
     ...options,
   });

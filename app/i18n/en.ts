@@ -71,6 +71,7 @@ const common = {
     unavailable: 'This page could not be loaded. Please check your connection and try again.',
     retry: 'Try again',
   },
+  screen_error: { message: 'Sorry, this page could not be shown.', retry: 'Try again' },
 } as const;
 
 const daypass = {

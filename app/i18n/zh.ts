@@ -70,6 +70,7 @@ const zh: ChineseResources = {
       unavailable: '未能載入此頁面，請檢查網絡連線後再試。',
       retry: '再試一次',
     },
+    screen_error: { message: '抱歉，此頁面未能顯示。', retry: '再試一次' },
   },
   daypass: {
     day: '日',
