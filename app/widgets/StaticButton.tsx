@@ -25,7 +25,8 @@ export function StaticButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: true }}
+      // The web build reads the ARIA property, not the older accessibility state.
+      aria-disabled
       style={[frame, look, size, style]}
     >
       <View style={buttonStyles.content}>

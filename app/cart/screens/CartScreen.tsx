@@ -46,5 +46,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   addMore: { alignSelf: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, rowGap: 20 },
-  emptyText: { textAlign: 'center', fontSize: 15, color: colors.textGrey },
+  // Darker than the pale grey of inactive text, so that it can be read against white.
+  emptyText: { textAlign: 'center', fontSize: 15, color: colors.textMedium },
 });

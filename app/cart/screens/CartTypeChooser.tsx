@@ -42,7 +42,8 @@ const Tile = memo(function Tile({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={(name || catalogueName).replace(/\s+/g, ' ')}
-      accessibilityState={{ checked: selected, disabled: in_stock !== true }}
+      aria-checked={selected}
+      aria-disabled={in_stock !== true}
       onPress={select}
       style={[styles.tile, selected && styles.selected]}
     >

@@ -83,8 +83,9 @@ const styles = StyleSheet.create({
   remove: { width: 24, height: 24 },
   valid: { marginTop: 4, marginBottom: 8, fontSize: 12, color: colors.textMedium },
   rate: { flex: 1, marginHorizontal: 6, fontSize: 13, color: colors.textDark },
-  orange: { color: colors.orange },
+  orange: { color: colors.orangeText },
   prices: { alignItems: 'flex-end' },
-  regular: { fontSize: 12, color: colors.textGrey, textDecorationLine: 'line-through' },
+  // Grey, but dark enough to be read against white.
+  regular: { fontSize: 12, color: colors.textMedium, textDecorationLine: 'line-through' },
   price: { fontSize: 16, fontWeight: '700', color: colors.textDark },
 });
