@@ -38,6 +38,16 @@ export function cartReducer(state = initialCartState, action: AppAction): CartSt
       const { cart_id, multiplier, items } = action.cart as LegacyCart;
       return { ...state, myCart: { ...state.myCart, cart_id, multiplier, items } };
     }
+    case ActionTypes.CART_TYPE_CHANGE:
+      return {
+        ...state,
+        myCart: { ...state.myCart, cart_id: action.cart_id as string, cart_last_modified_time: Date.now() },
+      };
+    // The cart type a user without a paired SIM chose is kept while the SIM is paired.
+    case ActionTypes.LOGIN_FROM_CART:
+      return { ...state, myCart: { ...state.myCart, tmp_cart_id: action.cart_id as string } };
+    case ActionTypes.CART_CLEAN_TMP_CART_ID:
+      return { ...state, myCart: { ...state.myCart, tmp_cart_id: '' } };
     default:
       return state;
   }

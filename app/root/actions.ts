@@ -1,5 +1,6 @@
 /** Every action creator of the app, by module. */
 export * as app from '@/core/appActions';
 export * as daypassBrowser from '@/catalogue/actions';
+export * as account from '@/account/actions';
 export * as promotion from '@/more/actions';
 export * as analytics from '@/analytics/actions';

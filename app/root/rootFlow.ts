@@ -1,5 +1,6 @@
 import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { accountFlows } from '@/account/flows';
 import { ActionTypes } from '@/core/actionTypes';
 import { alertFlow, ratingRequestFlow, versionCheckFlow } from '@/core/alerts/flows';
 import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '@/core/catalog/flows';
@@ -18,6 +19,7 @@ export function* rootFlow() {
   yield fork(screenChangeFlows);
   yield fork(catalogueFlows);
   yield fork(moreFlows);
+  yield fork(accountFlows);
 
   yield takeLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
   yield takeEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);

@@ -1,13 +1,22 @@
+import { createSelectorCreator, weakMapMemoize } from 'reselect';
+
 import { PROMOTION_VALID_UNTIL } from '@/core/constants';
 import type { RootState } from '@/root/rootReducer';
 import { currentLanguage, parseServiceDate, startOfHongKongDay, type Language } from '@/i18n';
-import type { CartType, Daypass, DeliveryMethodsReply, Promotion, WebPage } from '@/service/wire';
+import type { CartType, Daypass, DeliveryMethodsReply, PhonePrefix, Promotion, WebPage } from '@/service/wire';
 
 import { contentStable } from '../sameContent';
 import type { CatalogueCountry, TrendingRecord } from '../types';
 
 /** The current language as the translation service reports it. */
 export const getLanguage = (_state?: RootState): Language => currentLanguage();
+
+// The language lives in the translation service, not in the state: the same state may give
+// another view after a language switch, so the inputs are read on every call.
+export const createViewSelector = createSelectorCreator({
+  memoize: weakMapMemoize,
+  argsMemoize: (select) => select,
+});
 
 // Catalogue lists keep their identity across a refresh that brings the same records.
 export const getWebviews = contentStable((state: RootState) => state.catalog.webviews.items as WebPage[]);
@@ -16,6 +25,7 @@ export const carts = contentStable((state: RootState) => state.catalog.carts.ite
 export const countries = contentStable(
   (state: RootState) => state.catalog.countries.items as CatalogueCountry[],
 );
+export const gsm = contentStable((state: RootState) => state.catalog.gsm.items as PhonePrefix[]);
 export const promotions = contentStable(
   (state: RootState) => state.catalog.promotions.items as Promotion[],
 );

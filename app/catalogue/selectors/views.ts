@@ -1,5 +1,3 @@
-import { createSelectorCreator, weakMapMemoize } from 'reselect';
-
 import type { RootState } from '@/root/rootReducer';
 import type { Language } from '@/i18n';
 import type { Daypass } from '@/service/wire';
@@ -8,6 +6,7 @@ import type { BannerView, CatalogueCountry, PricedDaypass, TrendingRecord, ViewA
 import {
   calExpiryDate,
   countries,
+  createViewSelector as createSelector,
   daypasses,
   findMinCharge,
   getLanguage,
@@ -17,10 +16,6 @@ import {
 import { normaliseSearchText, webNamePattern } from './matching';
 
 const LAST_IN_ENGLISH = '_zs1';
-
-// The language lives in the translation service, not in the state: the same state may give
-// another view after a language switch, so the inputs are read on every call.
-const createSelector = createSelectorCreator({ memoize: weakMapMemoize, argsMemoize: (select) => select });
 
 const destinationTab = (state: RootState) => state.daypassBrowser.destination_tab;
 

@@ -39,6 +39,12 @@ describe('tab presses', () => {
     expect(navigation.calls).toEqual([]);
   });
 
+  it('the account tab opened without a `from` parameter names no origin', async () => {
+    const { store, actions } = await harness();
+    store.dispatch(navigate('MyAccount'));
+    expect(actions.find(({ type }) => type === T.LOGIN_PAIR_SHOW)).not.toHaveProperty('from');
+  });
+
   it('ignores other routes', async () => {
     const { store, navigation, types } = await harness();
     store.dispatch(navigate('DaypassDetail'));

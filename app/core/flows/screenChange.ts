@@ -23,7 +23,7 @@ export function* tabPressFlow(action: NavigationStoreAction) {
       yield put({ type: ActionTypes.ACCOUNT_DASHBOARD_SHOW });
     } else {
       const from = (action.params as { from?: string } | undefined)?.from;
-      yield put({ type: ActionTypes.LOGIN_PAIR_SHOW, from });
+      yield put({ type: ActionTypes.LOGIN_PAIR_SHOW, ...(from !== undefined && { from }) });
     }
     yield put({ type: ActionTypes.CART_CLEAN_TMP_CART_ID });
     return;

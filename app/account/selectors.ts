@@ -1,0 +1,170 @@
+import {
+  createViewSelector as createSelector,
+  daypasses,
+  getLanguage,
+  gsm,
+  promotions,
+} from '@/catalogue/selectors';
+import type { RootState } from '@/root/rootReducer';
+import type { Language } from '@/i18n';
+import type {
+  Balance,
+  DataUpgradeOffer,
+  Daypass,
+  InvoiceLine,
+  PictureSizes,
+  Promotion,
+  PromotionPackageItem,
+  PurchaseRecord,
+} from '@/service/wire';
+
+const typedCode = (state: RootState) => state.account.editing.code;
+const editingPrefix = (state: RootState) => state.account.editing.number_prefix;
+const isLoggingIn = (state: RootState) => state.account.isLoggingIn;
+const isCheckingCode = (state: RootState) => state.account.isVerifingOTP || state.account.isLoggingIn;
+const user = (state: RootState) => state.account.user;
+const purchaseRecord = (state: RootState) => state.account.purchaseRecord;
+const recordDetail = (state: RootState) => state.account.recordDetail;
+
+/** The `_en` text in English, the `_zh` one otherwise. */
+const inLanguage = <T>(lang: Language, en: T, zh: T) => (lang === 'en' ? en : zh);
+
+export const getGSMs = createSelector([gsm], (list) => ({
+  data: list.map(({ number_prefix }) => number_prefix),
+}));
+
+export const getDefaultPrefix = createSelector([gsm], (list): { number_prefix?: string } => {
+  const preset = list.find((prefix) => prefix.default === true);
+  return preset ? { number_prefix: preset.number_prefix } : {};
+});
+
+export const otpSelector = createSelector([typedCode, isCheckingCode], (code, isFetching) => ({
+  code,
+  isFetching,
+}));
+
+export const anonymousSelector = createSelector([editingPrefix, isLoggingIn], (number_prefix, isFetching) => ({
+  number_prefix,
+  isFetching,
+}));
+
+export const dashboardSelector = createSelector(
+  [(state: RootState) => state.account.iccid, (state: RootState) => state.account.msisdn],
+  (iccid, msisdn) => ({ iccid, msisdn }),
+);
+
+export type BalanceView = Balance & { daypass?: Daypass };
+export type UpgradeView = DataUpgradeOffer & { name: string; hasDaypassDeduction: boolean };
+
+export interface BalancesView {
+  isFetching: boolean;
+  data: BalanceView[];
+  expiry_date?: string;
+  is_expired?: boolean;
+  upgrades?: UpgradeView[];
+}
+
+const hasDeduction = (deduction: DataUpgradeOffer['daypass_deduction']) =>
+  Boolean(deduction) && Object.keys(deduction as object).length > 0;
+
+export const getBalances = createSelector(
+  [user, daypasses, getLanguage],
+  ({ isFetching, item }, products, lang): BalancesView => {
+    if (!item) return { isFetching, data: [] };
+    return {
+      isFetching,
+      data: (item.balances ?? []).map((balance) => ({
+        ...balance,
+        daypass: products.find(({ product_id }) => product_id === balance.product_id),
+      })),
+      expiry_date: item.expiry_date,
+      is_expired: item.is_expired,
+      upgrades: (item.upgrades ?? []).map((upgrade) => ({
+        ...upgrade,
+        name: inLanguage(lang, upgrade.name_en, upgrade.name_zh),
+        hasDaypassDeduction: hasDeduction(upgrade.daypass_deduction),
+      })),
+    };
+  },
+);
+
+export type PurchaseRecordView = Omit<PurchaseRecord, 'product_name_en' | 'product_name_zh'> & {
+  product_name: string;
+};
+
+export const getPurchaseRecords = createSelector(
+  [purchaseRecord, getLanguage],
+  ({ isFetching, isLoadMoreFetching, needLoadMore, items }, lang) => ({
+    isFetching,
+    isLoadMoreFetching,
+    needLoadMore,
+    data: items.map(({ product_name_en, product_name_zh, ...rest }): PurchaseRecordView => ({
+      ...rest,
+      product_name: inLanguage(lang, product_name_en, product_name_zh),
+    })),
+  }),
+);
+
+export type RecordLineView = Omit<
+  InvoiceLine,
+  'name_en' | 'name_zh' | 'label_en' | 'label_zh' | 'subtitle_en' | 'subtitle_zh'
+> & { name?: string; label?: string; subtitle?: string };
+
+export interface RecordDetailView {
+  isFetching: boolean;
+  total?: number;
+  data?: RecordLineView[];
+}
+
+export const getPurchaseRecordDetail = createSelector(
+  [recordDetail, getLanguage],
+  ({ isFetching, item }, lang): RecordDetailView => {
+    if (!item) return { isFetching };
+    return {
+      isFetching,
+      total: item.total,
+      data: (item.history ?? []).map(
+        ({ name_en, name_zh, label_en, label_zh, subtitle_en, subtitle_zh, ...rest }) => ({
+          ...rest,
+          name: inLanguage(lang, name_en, name_zh),
+          label: inLanguage(lang, label_en, label_zh),
+          subtitle: inLanguage(lang, subtitle_en, subtitle_zh),
+        }),
+      ),
+    };
+  },
+);
+
+export const getSendReceiptParams = createSelector(
+  [(state: RootState) => state.account.recordDetail.transaction_id, getLanguage],
+  (transaction_id, locale) => ({ transaction_id, locale }),
+);
+
+export interface MyAccountBanner {
+  image?: PictureSizes;
+  url?: string;
+  promotion_type: Promotion['promotion_type'];
+  banner_type?: string;
+  extra?: Promotion['extra'];
+  daypass_package?: PromotionPackageItem[];
+}
+
+export const getPromotionBannerForMyAccount = createSelector(
+  [promotions, getLanguage],
+  (list, lang): { bannerForMyaccount?: MyAccountBanner } => {
+    const banner = list.find(({ promotion_type }) => promotion_type === 'banner_myaccount');
+    if (!banner) return {};
+    return {
+      bannerForMyaccount: {
+        image: inLanguage(lang, banner.image_en, banner.image_zh),
+        url: inLanguage(lang, banner.url_en, banner.url_zh),
+        promotion_type: banner.promotion_type,
+        banner_type: banner.banner_type,
+        extra: banner.extra,
+        daypass_package: banner.package,
+      },
+    };
+  },
+);
+
+export const hasGMS = (state: RootState) => state.account.isGMS;
