@@ -1,6 +1,7 @@
 import { createFakeAnalytics } from './analytics/index.fake';
 import { createFakeAppState } from './appState/index.fake';
 import { createFakeBanner } from './banner/index.fake';
+import { createFakeCamera } from './camera/index.fake';
 import { createFakeDevice } from './device/index.fake';
 import { createFakeDialogs } from './dialogs/index.fake';
 import { createFakeHttp } from './http/index.fake';
@@ -11,6 +12,7 @@ import { createFakeSplash } from './splash/index.fake';
 import { createFakeStorage } from './storage/index.fake';
 import { createFakeSystem } from './system/index.fake';
 import type { Platform } from './types';
+import { createFakeVibration } from './vibration/index.fake';
 
 /** A fresh set of fakes for one test, each with its controls. */
 export function createFakePlatform() {
@@ -27,6 +29,8 @@ export function createFakePlatform() {
     banner: createFakeBanner(),
     review: createFakeReview(),
     share: createFakeShare(),
+    camera: createFakeCamera(),
+    vibration: createFakeVibration(),
   } satisfies Platform;
 }
 
