@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { QrScannerProps } from './types';
@@ -10,16 +10,17 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 export function NativeQrScanner({ reading, onCodeRead, onUnavailable, style }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const asked = useRef(false);
+  const refused = useEffectEvent(() => onUnavailable('denied'));
 
   useEffect(() => {
     if (!permission || permission.granted) return;
     if (permission.canAskAgain && !asked.current) {
       asked.current = true;
-      requestPermission().catch(() => onUnavailable('denied'));
+      requestPermission().catch(refused);
       return;
     }
-    onUnavailable('denied');
-  }, [permission, requestPermission, onUnavailable]);
+    refused();
+  }, [permission, requestPermission]);
 
   if (!permission?.granted) return <View style={style} />;
   return (

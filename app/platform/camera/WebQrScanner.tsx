@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CameraUnavailableReason, QrScannerProps } from './types';
@@ -54,8 +54,8 @@ function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement, decode:
 export function WebQrScanner({ reading, onCodeRead, onUnavailable, style }: QrScannerProps) {
   const video = useRef<HTMLVideoElement>(null);
   const decoder = useRef<Decode | null>(null);
-  const latest = useRef({ onCodeRead, onUnavailable });
-  latest.current = { onCodeRead, onUnavailable };
+  const report = useEffectEvent((text: string) => onCodeRead(text));
+  const fail = useEffectEvent((reason: CameraUnavailableReason) => onUnavailable(reason));
 
   useEffect(() => {
     let released = false;
@@ -64,7 +64,7 @@ export function WebQrScanner({ reading, onCodeRead, onUnavailable, style }: QrSc
       try {
         stream = await openRearCamera();
       } catch (error) {
-        if (!released) latest.current.onUnavailable(reasonOf(error));
+        if (!released) fail(reasonOf(error));
         return;
       }
       const element = video.current;
@@ -87,7 +87,7 @@ export function WebQrScanner({ reading, onCodeRead, onUnavailable, style }: QrSc
       const element = video.current;
       if (!element || !decoder.current) return;
       const text = decodeFrame(element, canvas, decoder.current);
-      if (text !== null) latest.current.onCodeRead(text);
+      if (text !== null) report(text);
     }, DECODE_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [reading]);
