@@ -2,20 +2,22 @@ import { ActionTypes as T } from '@/core/actionTypes';
 import type { LoginType } from '@/core/constants';
 import type { BalanceReply, PurchaseRecord, RetrieveHistoryReply } from '@/service/wire';
 
+// Type aliases rather than interfaces, so that every action stays assignable to a store action.
+
 /** The pairing input as the screens fill it. */
-export interface EditingLoginInfo {
+export type EditingLoginInfo = {
   iccid: string;
   msisdn: string;
   number_prefix: string;
   /** The typed one-time code. */
   code: string;
-}
+};
 
-export interface SimPairing {
+export type SimPairing = {
   iccid: string;
   msisdn: string;
   number_prefix: string;
-}
+};
 
 type Plain<Type extends string> = { type: Type };
 type With<Type extends string, Payload> = { type: Type } & Payload;

@@ -56,6 +56,15 @@ export function HomeTabs() {
         tabBarAccessibilityLabel: label,
         tabBarStyle: tabBarStyleFor(name, route),
       })}
+      listeners={({ navigation }) => ({
+        tabPress: (event) => {
+          if (navigation.isFocused()) return;
+          // By its own name: the tab bar would repeat the inner screen a flow last opened the tab
+          // at, and the tab flows would not see the tab pressed.
+          event.preventDefault();
+          navigation.navigate(name);
+        },
+      })}
     />
   );
   return (

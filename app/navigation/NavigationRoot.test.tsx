@@ -1,45 +1,9 @@
-import { Text } from 'react-native';
-
-import { act, fireEvent, renderWithApp, screen } from '../../test/render';
-import { flush } from '../../test/storeHarness';
-import { NavigationRoot } from './NavigationRoot';
+import { drawRouteTree, move, settle, walk, type Step } from '../../test/routeTree';
+import { fireEvent, screen } from '../../test/render';
 import { navigationService } from './navigationService';
-import { ROOT_ROUTES, type ScreenMap, TAB_STACK_ROUTES } from './routes';
 import { screenChangeFlows } from '@/core/flows/screenChange';
 
-/** Every route shows its name and parameters, so a test can see which screen is on top. */
-const RouteText = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-const routeTextScreens = Object.fromEntries(
-  [...ROOT_ROUTES, ...Object.values(TAB_STACK_ROUTES).flat()].map((name) => [name, RouteText]),
-) as unknown as ScreenMap;
-
-type Step = [name: string, params?: object];
-
-const settle = () => act(() => flush());
-
-async function move(step: () => void) {
-  act(step);
-  await settle();
-}
-
-async function walk(steps: Step[]) {
-  for (const [name, params] of steps) await move(() => navigationService.navigate(name, params));
-}
-
-/** The route tree on a real store with the screen-change flows, started as start-up leaves it. */
-async function drawApp(first: 'Home' | 'TAndC' = 'Home') {
-  const view = renderWithApp(<NavigationRoot screens={routeTextScreens} />, {
-    navigation: navigationService,
-    flow: screenChangeFlows,
-  });
-  await settle();
-  await move(() => navigationService.reset(first));
-  const appActions = () => view.actions.filter((action) => !action.type.startsWith('persist/'));
-  const shownRoute = () => view.store.getState().config.route.current;
-  return { ...view, appActions, shownRoute };
-}
+const drawApp = (first: 'Home' | 'TAndC' = 'Home') => drawRouteTree({ flow: screenChangeFlows, first });
 
 describe('route resolution', () => {
   it.each<[string, Step[], string, string]>([
@@ -89,6 +53,16 @@ describe('tabs', () => {
     await settle();
     expect(shownRoute()).toBe('Cart');
     expect(screen.queryByText('DeliveryForm {}', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('tells a pressed tab by its own name after a flow opened it at an inner screen', async () => {
+    const { appActions, shownRoute } = await drawApp();
+    await walk([['PurchaseHistory'], ['Explore']]);
+    const told = appActions().length;
+    fireEvent.press(screen.getByLabelText('My account'));
+    await settle();
+    expect(appActions()[told]).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'MyAccount' });
+    expect(shownRoute()).toBe('PurchaseHistory');
   });
 
   it('keeps the active tab when the Mp tab is pressed', async () => {
