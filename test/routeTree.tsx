@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationRoot } from '@/navigation/NavigationRoot';
@@ -28,12 +29,30 @@ export async function walk(steps: Step[]) {
   for (const [name, params] of steps) await move(() => navigationService.navigate(name, params));
 }
 
+export interface RouteTreeOptions extends RenderAppOptions {
+  first?: 'Home' | 'TAndC';
+  /** Real screens for some routes; the others show their names. */
+  screens?: Partial<ScreenMap>;
+  /** Drawn over the navigation, as the root view draws its overlays. */
+  overlays?: readonly ComponentType[];
+}
+
 /** The route tree on a real store with the given flows, started as start-up leaves it. */
 export async function drawRouteTree({
   first = 'Home',
+  screens = {},
+  overlays = [],
   ...options
-}: RenderAppOptions & { first?: 'Home' | 'TAndC' }) {
-  const view = renderWithApp(<NavigationRoot screens={routeTextScreens} />, {
+}: RouteTreeOptions) {
+  const tree = (
+    <>
+      <NavigationRoot screens={{ ...routeTextScreens, ...screens }} />
+      {overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
+    </>
+  );
+  const view = renderWithApp(tree, {
     navigation: navigationService,
     ...options,
   });
