@@ -49,7 +49,7 @@ export function OTPScreen({ navigation }: TabStackScreenProps<'OTP'>) {
           onChangeText={change}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           placeholder={placeholder}
           placeholderTextColor={colors.textInputPlaceholderGrey}
           style={[styles.field, wrong && styles.wrongField]}

@@ -22,7 +22,6 @@ export function PairNumpadDoneButton(_props: PairNumpadDoneButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('common:done')}
-      accessibilityState={{ disabled: !complete }}
       disabled={!complete}
       onPress={() => dispatch(requestVerifyIccid())}
       style={styles.button}
