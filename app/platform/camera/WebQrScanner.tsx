@@ -60,6 +60,7 @@ export function WebQrScanner({ reading, onCodeRead, onUnavailable, style }: QrSc
   useEffect(() => {
     let released = false;
     let stream: MediaStream | undefined;
+    const stop = () => stream?.getTracks().forEach((track) => track.stop());
     const start = async () => {
       try {
         stream = await openRearCamera();
@@ -67,16 +68,25 @@ export function WebQrScanner({ reading, onCodeRead, onUnavailable, style }: QrSc
         if (!released) fail(reasonOf(error));
         return;
       }
+      // Removed while the browser was still asking: the camera it gave is not wanted.
       const element = video.current;
-      if (released || !element) return;
+      if (released || !element) {
+        stop();
+        return;
+      }
       element.srcObject = stream;
       await element.play().catch(() => undefined);
-      decoder.current = await loadDecoder();
+      try {
+        decoder.current = await loadDecoder();
+      } catch (error) {
+        console.warn('loadQrDecoder-error', error);
+        if (!released) fail('no-camera');
+      }
     };
     void start();
     return () => {
       released = true;
-      stream?.getTracks().forEach((track) => track.stop());
+      stop();
     };
   }, []);
 
