@@ -11,6 +11,7 @@
  *   QR codes; the web host when not set.
  * @property {string} signatureSalt Text appended to every request before it is signed.
  * @property {boolean} isDev Development switch: test service, "beta" in the version row.
+ * @property {boolean} testControls A build for the end-to-end tests, which read what it records.
  * @property {string} legacyStorageKey Key under which an older release kept its saved record.
  * @property {string} appleMerchantIdentifier
  * @property {string} googlePayGatewayMerchantId
@@ -26,6 +27,8 @@
  * @property {string} contactPhoneNumber Customer-service phone number shown in the app.
  * @property {string} contactEmail Customer-service e-mail address shown in the app.
  * @property {string} facebookUrl
+ * @property {number} requestTimeoutMs Milliseconds after which a service request that has not
+ *   been answered fails.
  */
 
 const DEFAULT_PORT = 8790;
@@ -39,6 +42,7 @@ const defaultSettings = {
   qrAddressPrefix: LOCAL_ORIGIN,
   signatureSalt: 'local-stand-in-0',
   isDev: false,
+  testControls: false,
   legacyStorageKey: 'reduxPersist:root',
   appleMerchantIdentifier: 'merchant.hk.tavimo.travel',
   googlePayGatewayMerchantId: 'tavimo_travel',
@@ -54,6 +58,7 @@ const defaultSettings = {
   contactPhoneNumber: '+852 3000 0000',
   contactEmail: 'cs@tavimo.example',
   facebookUrl: 'https://www.facebook.com/tavimotravel',
+  requestTimeoutMs: 30000,
 };
 
 /** Environment variable that sets each setting. @type {Record<keyof AppSettings, string>} */
@@ -64,6 +69,7 @@ const SETTING_VARIABLES = {
   qrAddressPrefix: 'TAVIMO_QR_ADDRESS_PREFIX',
   signatureSalt: 'TAVIMO_SIGNATURE_SALT',
   isDev: 'TAVIMO_IS_DEV',
+  testControls: 'TAVIMO_TEST_CONTROLS',
   legacyStorageKey: 'TAVIMO_LEGACY_STORAGE_KEY',
   appleMerchantIdentifier: 'TAVIMO_APPLE_MERCHANT_ID',
   googlePayGatewayMerchantId: 'TAVIMO_GOOGLE_PAY_GATEWAY_MERCHANT_ID',
@@ -79,22 +85,42 @@ const SETTING_VARIABLES = {
   contactPhoneNumber: 'TAVIMO_CONTACT_PHONE',
   contactEmail: 'TAVIMO_CONTACT_EMAIL',
   facebookUrl: 'TAVIMO_FACEBOOK_URL',
+  requestTimeoutMs: 'TAVIMO_REQUEST_TIMEOUT_MS',
 };
 
 /** @param {string} origin */
 const stripSlash = (origin) => origin.replace(/\/+$/, '');
 
 /**
+ * A setting's value from its variable's text, in the type of its default.
+ * @param {keyof AppSettings} name
+ * @param {string} text
+ * @returns {string | boolean | number}
+ */
+function settingValue(name, text) {
+  const fallback = defaultSettings[name];
+  if (typeof fallback === 'boolean') return text === 'true' || text === '1';
+  if (typeof fallback === 'number') {
+    const number = Number(text);
+    if (!Number.isFinite(number) || number <= 0) {
+      throw new Error(`${SETTING_VARIABLES[name]} must be a positive number, not "${text}"`);
+    }
+    return number;
+  }
+  return text;
+}
+
+/**
  * @param {Record<string, string | undefined>} env
  * @returns {AppSettings}
  */
 function readSettings(env) {
-  /** @type {Record<string, string | boolean>} */
+  /** @type {Record<string, string | boolean | number>} */
   const settings = { ...defaultSettings };
   for (const [name, variable] of Object.entries(SETTING_VARIABLES)) {
     const value = env[variable];
     if (value === undefined || value === '') continue;
-    settings[name] = name === 'isDev' ? value === 'true' || value === '1' : value;
+    settings[name] = settingValue(/** @type {keyof AppSettings} */ (name), value);
   }
   const result = /** @type {AppSettings} */ (/** @type {unknown} */ (settings));
   result.apiProdHost = stripSlash(result.apiProdHost);

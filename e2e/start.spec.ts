@@ -1,4 +1,16 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import {
+  type APIRequestContext,
+  expect,
+  type FrameLocator,
+  type Page,
+  test,
+} from '@playwright/test';
+
+import { readSettings } from '../settings';
+import { SEED_ICCIDS } from '../server/seed/account';
+import { savedSliceText } from '../test/savedSlices';
+
+import { API_WEBVIEWS } from '../app/service/wire';
 
 /** The More rows' titles as each language shows them, in order. */
 const MORE_ROWS = {
@@ -88,15 +100,25 @@ async function firstStart(page: Page) {
 
 test('a fresh installation goes from the splash through the terms and the tutorial to the home tabs', async ({
   page,
-  request,
 }) => {
-  // The web pages answer late, so that the splash stays long enough to be seen.
-  await request.post('/__control/script', {
-    data: { operation: 'fetchWebviews', outcome: { kind: 'timeout', ms: 1500 } },
-  });
+  // The web pages' answer is held until the splash has been seen: the start waits for it.
+  let splashSeen!: () => void;
+  const held = new Promise<void>((resolve) => (splashSeen = resolve));
+  let heldRequests = 0;
+  await page.route(
+    (url) => url.pathname.endsWith(API_WEBVIEWS),
+    async (route) => {
+      heldRequests += 1;
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await page.goto('/');
   await expect(page.getByRole('progressbar')).toBeVisible();
+  splashSeen();
   await throughTermsAndTutorial(page);
+  expect(heldRequests).toBe(1);
 
   await page.reload();
   await expectHome(page);
@@ -170,4 +192,64 @@ test('a page that names the FAQ opens it titled "FAQ"; a mail link does nothing'
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Need help?', exact: true })).toBeVisible();
+});
+
+/** Puts what an earlier run left on the phone into the browser's storage, then starts the app. */
+async function startWith(page: Page, stored: Record<string, string>) {
+  // A page of the app's own origin that is not the app, so the app cannot save anything first.
+  await page.goto('/__control/script');
+  await page.evaluate((items) => {
+    for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
+  }, stored);
+  await page.goto('/');
+}
+
+/** The bodies of the unread-flag requests the stand-in received. */
+async function unreadFlagRequests(request: APIRequestContext) {
+  const { requests }: { requests: { operation: string; body: unknown }[] } = await (
+    await request.get('/__control/requests')
+  ).json();
+  return requests.filter(({ operation }) => operation === 'fetchMessages').map(({ body }) => body);
+}
+
+const ASKED_MAIN = { iccid: SEED_ICCIDS.main, content: false, uuid: expect.any(String) };
+
+test('a start with a paired SIM asks for its unread flag and opens Explore', async ({
+  page,
+  request,
+}) => {
+  await startWith(page, {
+    config: savedSliceText({
+      showTermsAndConditions: false,
+      showTutorial: false,
+      locale: 'en',
+      isFinishMirgation: true,
+    }),
+    account: savedSliceText({ iccid: SEED_ICCIDS.main, msisdn: '51234567', number_prefix: '852' }),
+  });
+  await expectHome(page);
+  await expect(page.getByTestId('ExploreScreen')).toBeVisible();
+  expect(await unreadFlagRequests(request)).toEqual([ASKED_MAIN]);
+});
+
+test("a start that moves the older release's record over asks for the unread flag of its SIM and opens Explore", async ({
+  page,
+  request,
+}) => {
+  await startWith(page, {
+    [readSettings(process.env).legacyStorageKey]: JSON.stringify({
+      iccid: SEED_ICCIDS.main,
+      msisdn: '51234567',
+      number_prefix: '852',
+      locale: 'en',
+      show_terms_and_conditions: false,
+      show_tutorial: false,
+      cart: { cart_id: '', multiplier: 1, items: [] },
+      info: {},
+      addressInfo: {},
+    }),
+  });
+  await expectHome(page);
+  await expect(page.getByTestId('ExploreScreen')).toBeVisible();
+  expect(await unreadFlagRequests(request)).toEqual([ASKED_MAIN]);
 });

@@ -1,16 +1,20 @@
 // The app and the stand-in service as the end-to-end tests use them: a build of their own,
-// pointed at a port of their own, with the test controls on.
+// pointed at a port of their own, with its own salt and the test controls on.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { buildWeb } from './build-web.mjs';
 import { root } from './lib.mjs';
 
+const require = createRequire(import.meta.url);
+const { E2E_SIGNATURE_SALT, e2eDist } = require('./e2e-build.cjs');
+
 const port = process.env.TAVIMO_E2E_PORT || '8791';
 const origin = `http://127.0.0.1:${port}`;
-// One build per port, so that runs on different ports never share an export.
-const dist = port === '8791' ? 'dist-e2e' : `dist-e2e-${port}`;
+const dist = e2eDist(port);
 const env = {
   ...process.env,
+  TAVIMO_SIGNATURE_SALT: E2E_SIGNATURE_SALT,
   TAVIMO_API_HOST: origin,
   TAVIMO_API_DEV_HOST: origin,
   TAVIMO_WEB_HOST: origin,

@@ -27,6 +27,18 @@ const MALFORMED_REPLY = '{"success": true, "result": {"transaction_id": ';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Waits `ms`, or less when the client closes the connection first. */
+const holdOpen = (ms: number, reply: FastifyReply) =>
+  new Promise<void>((resolve) => {
+    const release = () => {
+      clearTimeout(timer);
+      reply.raw.off('close', release);
+      resolve();
+    };
+    const timer = setTimeout(release, ms);
+    reply.raw.once('close', release);
+  });
+
 const isApiPath = (url: string) => API_PREFIXES.some((prefix) => url.startsWith(`${prefix}/`));
 
 /** Answers a scripted outcome in place of the operation's own answer. */
@@ -37,7 +49,7 @@ async function scripted(
   switch (outcome.kind) {
     case 'drop':
       reply.hijack();
-      await sleep(outcome.ms);
+      await holdOpen(outcome.ms, reply);
       reply.raw.destroy();
       return reply;
     case 'status':

@@ -6,7 +6,7 @@ export type Outcome =
   | { kind: 'status'; status: number }
   /** A late answer: the call is held for `ms`, then answered as usual. */
   | { kind: 'timeout'; ms: number }
-  /** No answer: the connection is held for `ms` and then closed. */
+  /** No answer: the connection is held for `ms` (less when the client gives up) and then closed. */
   | { kind: 'drop'; ms: number }
   /** Status 200 with a body that is not JSON. */
   | { kind: 'malformed' }

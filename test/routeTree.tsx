@@ -9,10 +9,10 @@ import { act, renderWithApp, type RenderAppOptions } from './render';
 import { flush } from './storeHarness';
 
 /** Every route shows its name and parameters, so a test can see which screen is on top. */
-const RouteText = ({ route }: { route: { name: string; params?: object } }) => (
+export const RouteText = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
-const routeTextScreens = Object.fromEntries(
+export const routeTextScreens = Object.fromEntries(
   [...ROOT_ROUTES, ...Object.values(TAB_STACK_ROUTES).flat()].map((name) => [name, RouteText]),
 ) as unknown as ScreenMap;
 
@@ -31,8 +31,7 @@ export async function walk(steps: Step[]) {
 
 export interface RouteTreeOptions extends RenderAppOptions {
   first?: 'Home' | 'TAndC';
-  /** Real screens for some routes; the others show their names. */
-  screens?: Partial<ScreenMap>;
+  screens?: ScreenMap;
   /** Drawn over the navigation, as the root view draws its overlays. */
   overlays?: readonly ComponentType[];
 }
@@ -40,13 +39,13 @@ export interface RouteTreeOptions extends RenderAppOptions {
 /** The route tree on a real store with the given flows, started as start-up leaves it. */
 export async function drawRouteTree({
   first = 'Home',
-  screens = {},
+  screens = routeTextScreens,
   overlays = [],
   ...options
 }: RouteTreeOptions) {
   const tree = (
     <>
-      <NavigationRoot screens={{ ...routeTextScreens, ...screens }} />
+      <NavigationRoot screens={screens} />
       {overlays.map((Overlay, index) => (
         <Overlay key={index} />
       ))}

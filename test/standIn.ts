@@ -20,8 +20,9 @@ export type { Outcome } from '../server/scripts';
 export type StandInOptions = Partial<ServerOptions>;
 
 /**
- * A stand-in with the app's salt. `http` hands each request to the stand-in; a dropped
- * connection rejects, as the platform's client does. The server is built on the first request.
+ * A stand-in with the app's salt. `http` hands each request to the stand-in; a dropped or
+ * aborted connection rejects, as the platform's client does. The server is built on the first
+ * request.
  */
 export function createStandInHttp(options: StandInOptions = {}) {
   // No web export: tests must not depend on whichever build lies in the working tree.
@@ -34,7 +35,7 @@ export function createStandInHttp(options: StandInOptions = {}) {
   const internals = createServiceInternals(serverOptions);
   let server: Promise<FastifyInstance> | undefined;
 
-  const http: HttpClient = async ({ url, method, headers, body }) => {
+  const http: HttpClient = async ({ url, method, headers, body }, { signal } = {}) => {
     const { host, pathname, search } = new URL(url);
     const app = await (server ??= buildServer(serverOptions, internals));
     const response = await app.inject({
@@ -42,6 +43,7 @@ export function createStandInHttp(options: StandInOptions = {}) {
       url: pathname + search,
       headers: { ...headers, host },
       payload: body,
+      signal,
     });
     return { status: response.statusCode, text: response.body };
   };

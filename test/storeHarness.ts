@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import { fork, put, takeEvery } from 'redux-saga/effects';
+import { fork, takeEvery } from 'redux-saga/effects';
 
 import type { AppAction } from '@/core/action';
 import { rootFlow } from '@/root/rootFlow';
@@ -8,6 +8,7 @@ import type { Navigator } from '@/navigation/navigationService';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type { ServiceApi } from '@/service';
 
+import { savedSliceText } from './savedSlices';
 import { createStandInApi, type StandInOptions } from './standIn';
 
 export type NavigationCall = [operation: keyof Navigator, ...args: unknown[]];
@@ -33,15 +34,11 @@ export function createRecordingNavigator(passOnTo?: Navigator) {
   return navigator;
 }
 
-/** Answers: action type -> the actions put in reply (a function may look at the request). */
-export type Responders = Record<string, AppAction[] | ((request: AppAction) => AppAction[])>;
-
 export interface TestStoreOptions {
   /** Saved slices as they lie on the phone, by key. */
   saved?: Record<string, unknown>;
   /** Raw texts under storage keys (for unreadable values and the legacy record). */
   rawStorage?: Record<string, string>;
-  responders?: Responders;
   /** How the in-process stand-in service starts (its seed, clock, …). */
   standIn?: StandInOptions;
   /** Operations answered otherwise than by the stand-in service. */
@@ -51,20 +48,6 @@ export interface TestStoreOptions {
   /** The navigator the flows drive (the app's navigation service for a drawn route tree). */
   navigation?: Navigator;
 }
-
-/** redux-persist writes each saved field as JSON text inside a JSON record. */
-export const savedSliceText = (slice: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slice).map(([k, v]) => [k, JSON.stringify(v)])));
-
-export const readSavedSlice = (text: string | undefined): Record<string, unknown> | undefined =>
-  text === undefined
-    ? undefined
-    : Object.fromEntries(
-        Object.entries(JSON.parse(text) as Record<string, string>).map(([k, v]) => [
-          k,
-          JSON.parse(v),
-        ]),
-      );
 
 /**
  * A real store with the real flows on fake platform services. Every dispatched action is
@@ -81,19 +64,17 @@ export function createTestStore(options: TestStoreOptions = {}) {
   const standIn = createStandInApi({ ...options.standIn, device: platform.device });
   const navigation = createRecordingNavigator(options.navigation);
   const actions: AppAction[] = [];
-  const responders = options.responders ?? {};
+  const awaiting: { type: string; resolve: (action: AppAction) => void }[] = [];
   const flow = options.flow ?? rootFlow;
 
   function* testFlow() {
     yield takeEvery('*', (action: AppAction) => {
       actions.push(action);
+      for (const waiter of awaiting.filter(({ type }) => type === action.type)) {
+        awaiting.splice(awaiting.indexOf(waiter), 1);
+        waiter.resolve(action);
+      }
     });
-    for (const [type, reply] of Object.entries(responders)) {
-      yield takeEvery(type, function* respond(request: AppAction) {
-        for (const answer of typeof reply === 'function' ? reply(request) : reply)
-          yield put(answer);
-      });
-    }
     yield fork(flow);
   }
 
@@ -105,7 +86,10 @@ export function createTestStore(options: TestStoreOptions = {}) {
   });
   const types = () =>
     actions.map((action) => action.type).filter((type) => !type.startsWith('persist/'));
-  return { store, persistor, platform, navigation, actions, types, standIn };
+  /** The first action of `type` from now on, however long the flows take to send it. */
+  const nextAction = (type: string) =>
+    new Promise<AppAction>((resolve) => awaiting.push({ type, resolve }));
+  return { store, persistor, platform, navigation, actions, types, nextAction, standIn };
 }
 
 /** Lets pending promises and the flows they resume run. */
@@ -113,11 +97,22 @@ export const flush = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
-/** Lets the flows run until `condition` holds (the stand-in answers after a few turns). */
-export async function flushUntil(condition: () => boolean, rounds = 500) {
+/**
+ * Lets the flows run until `condition` holds (the stand-in answers after a few turns). A state
+ * that never comes fails the test, naming `awaited`, instead of holding up the run.
+ */
+export async function flushUntil(
+  condition: () => boolean,
+  awaited = 'the awaited state',
+  rounds = 500,
+) {
   for (let i = 0; i < rounds && !condition(); i += 1) await flush(1);
-  if (!condition()) throw new Error('The flows never reached the awaited state');
+  if (!condition()) throw new Error(`The flows never reached ${awaited}`);
 }
+
+/** Lets the start-up sequence run to its end, the reset to the first screen. */
+export const untilStartedUp = ({ navigation }: { navigation: { calls: readonly unknown[] } }) =>
+  flushUntil(() => navigation.calls.length > 0);
 
 /** Fake clocks for the flows' pauses; the in-process stand-in still needs the real task queues. */
 export const useFlowTimers = () =>

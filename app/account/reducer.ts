@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import type { AppAction } from '@/core/action';
 import { ActionTypes as T } from '@/core/actionTypes';
 import type { LoginType } from '@/core/constants';
+import type { SavedFields } from '@/core/persistence';
 import type { BalanceReply, PurchaseRecord, RetrieveHistoryReply } from '@/service/wire';
 
 import type { AccountAction, EditingLoginInfo } from './accountAction';
@@ -74,13 +77,13 @@ export const initialAccountState: AccountState = {
   isEmailInputDialogOpen: false,
 };
 
-export const ACCOUNT_SAVED_FIELDS = [
-  'iccid',
-  'msisdn',
-  'number_prefix',
-  'lastIssueOTPTime',
-  'pushToken',
-] as const satisfies readonly (keyof AccountState)[];
+export const ACCOUNT_SAVED_FIELDS = v.object({
+  iccid: v.string(),
+  msisdn: v.string(),
+  number_prefix: v.string(),
+  lastIssueOTPTime: v.number(),
+  pushToken: v.string(),
+}) satisfies SavedFields<AccountState>;
 
 function withLoginFrom(state: AccountState, from: string | undefined): AccountState {
   const { loginFrom: _previous, ...rest } = state;

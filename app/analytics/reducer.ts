@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import type { AppAction } from '@/core/action';
+import type { WholeSlice } from '@/core/persistence';
 
 import { AnalyticsActionTypes } from './actionTypes';
 
@@ -11,6 +14,13 @@ export const initialFirebaseAnalyticsState: FirebaseAnalyticsState = {
   invoiceConfirmationData: [],
   invoiceConfirmationTotalData: {},
 };
+
+const analyticsParams = v.record(v.string(), v.unknown());
+
+export const FIREBASE_ANALYTICS_SAVED_FIELDS = v.object({
+  invoiceConfirmationData: v.array(analyticsParams),
+  invoiceConfirmationTotalData: analyticsParams,
+}) satisfies WholeSlice<FirebaseAnalyticsState>;
 
 export function firebaseAnalyticsReducer(
   state = initialFirebaseAnalyticsState,

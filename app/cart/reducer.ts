@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { ActionTypes } from '@/core/actionTypes';
 import type { AppAction } from '@/core/action';
+import type { SavedFields } from '@/core/persistence';
 
 export interface CartLine {
   product_id: string;
@@ -24,7 +27,19 @@ export const initialCartState: CartState = {
   myCart: { cart_id: '', tmp_cart_id: '', multiplier: 1, items: [] },
 };
 
-export const CART_SAVED_FIELDS = ['myCart'] as const satisfies readonly (keyof CartState)[];
+// A cart moved over from an older release may lack the fields that release did not keep.
+export const CART_SAVED_FIELDS = v.object({
+  myCart: v.object({
+    cart_id: v.nullish(v.string(), ''),
+    tmp_cart_id: v.string(),
+    multiplier: v.nullish(v.number(), 1),
+    items: v.nullish(
+      v.array(v.object({ product_id: v.string(), code: v.string(), quantity: v.number() })),
+      () => [],
+    ),
+    cart_last_modified_time: v.optional(v.number()),
+  }),
+}) satisfies SavedFields<CartState>;
 
 interface LegacyCart {
   cart_id: string;

@@ -1,6 +1,7 @@
-import { getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { getContext, put, select } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/core/actionTypes';
+import { watchEvery } from '@/core/flows/watch';
 import type { RootState } from '@/root/rootReducer';
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import type { Navigator } from '@/navigation/navigationService';
@@ -36,7 +37,7 @@ export function* showDestinationFlow({ productId }: DestinationAction) {
 
 /** The browsing watchers; each action gets a run of its own. */
 export function* catalogueFlows() {
-  yield takeEvery(ActionTypes.DAYPASS_DETAIL_SHOW, showDaypassDetailFlow);
-  yield takeEvery(ActionTypes.DAYPASS_DETAIL_SHOW_NAME, showDaypassDetailByNameFlow);
-  yield takeEvery(ActionTypes.DESTINATION_SHOW, showDestinationFlow);
+  yield watchEvery(ActionTypes.DAYPASS_DETAIL_SHOW, showDaypassDetailFlow);
+  yield watchEvery(ActionTypes.DAYPASS_DETAIL_SHOW_NAME, showDaypassDetailByNameFlow);
+  yield watchEvery(ActionTypes.DESTINATION_SHOW, showDestinationFlow);
 }

@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import { ActionTypes } from '@/core/actionTypes';
 import type { AppAction } from '@/core/action';
 import type { DeliveryDialogType, InvoiceType, PaymentType } from '@/core/constants';
+import type { SavedFields } from '@/core/persistence';
 
 export interface DeliveryRecord {
   title: string;
@@ -86,10 +89,26 @@ export const initialPurchaseState: PurchaseState = {
   esimReminder: { isSupportPhoneDialogVisible: false },
 };
 
-export const PURCHASE_SAVED_FIELDS = [
-  'delivery',
-  'lastIssueOtpTime',
-] as const satisfies readonly (keyof PurchaseState)[];
+// Contact and address moved over from an older release may lack the lines it did not keep.
+const movedText = v.nullish(v.string(), '');
+
+export const PURCHASE_SAVED_FIELDS = v.object({
+  delivery: v.object({
+    title: movedText,
+    name: movedText,
+    phone: movedText,
+    email: movedText,
+    district: movedText,
+    address1: movedText,
+    address2: movedText,
+    deliveryId: v.string(),
+    numberPrefix: v.string(),
+    receivePromotion: v.boolean(),
+    isError: v.optional(v.boolean()),
+    error: v.optional(v.nullable(v.array(v.string()))),
+  }),
+  lastIssueOtpTime: v.number(),
+}) satisfies SavedFields<PurchaseState>;
 
 interface LegacyContact {
   title: string;

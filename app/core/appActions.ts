@@ -9,6 +9,8 @@ export const showPromotionDetail = (promotion: Record<string, unknown>) =>
   withPayload(ActionTypes.PROMOTION_DETAIL_SHOW, promotion);
 export const checkCartLastModifiedTime = () => ({ type: ActionTypes.CART_LAST_MODIFIED_TIME_CHECK });
 export const refreshCatalog = () => ({ type: ActionTypes.CATALOG_REFRESH });
+/** Loads the catalogue again, as at start (a retry after a failed load). */
+export const fetchCatalog = () => ({ type: ActionTypes.CATALOG_FETCH_REQUEST });
 export const showRatingDialog = () => ({ type: ActionTypes.RATING_DIALOG_REQUESTED });
 export const closeRatingDialog = () => ({ type: ActionTypes.RATING_DIALOG_CLOSE });
 export const registerToken = (payload: { token: string; isHMSToken?: boolean }) =>

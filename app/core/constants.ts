@@ -12,6 +12,8 @@ export const PROMOTION_VALID_UNTIL = 365;
 export const API_PROD_ENDPOINT = `${settings.apiProdHost}/api`;
 export const API_DEV_ENDPOINT = `${settings.apiDevHost}//tavimo/api`;
 export const API_ENDPOINT = isDev ? API_DEV_ENDPOINT : API_PROD_ENDPOINT;
+/** Milliseconds after which a service request that has not been answered fails. */
+export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 
 // Web addresses
 export const TAVIMO_WEB = `${settings.webHost}/tavimohome/\${locale}`;
@@ -36,6 +38,8 @@ export const OCTOPUS_HUAWEI_STORE = `${settings.huaweiStoreHost}/app/C101995307`
 // Payment settings
 export const MERCHANT_IDENTIFIER = settings.appleMerchantIdentifier;
 export const GOOGLE_PAY_ENV_PRODUCTION = 'PRODUCTION';
+/** Production on Android; empty on the platforms without Google Pay. */
+export { GOOGLE_PAY_ENV } from './googlePayEnv';
 export const GOOGLE_PAY_GATEWAY_NAME = 'cybersource';
 export const GOOGLE_PAY_GATEWAY_MERCHANT_ID = settings.googlePayGatewayMerchantId;
 export const GOOGLE_PAY_MERCHANT_NAME = 'Tavimo Mobile Ltd.';

@@ -67,6 +67,11 @@ const common = {
   rating_dialog: { button: { ok: 'OK', cancel: 'Cancel' } },
   card_scanner_instructions: 'Place your card here for scanning',
   promotion_ad: { dont_show: "Don't show again", ok_button: 'Go' },
+  web_page: {
+    unavailable: 'This page could not be loaded. Please check your connection and try again.',
+    retry: 'Try again',
+  },
+  screen_error: { message: 'Sorry, this page could not be shown.', retry: 'Try again' },
 } as const;
 
 const daypass = {

@@ -66,6 +66,11 @@ const zh: ChineseResources = {
     rating_dialog: { button: { ok: '確定', cancel: '取消' } },
     card_scanner_instructions: '請將信用卡放在此處掃描',
     promotion_ad: { dont_show: '不再顯示', ok_button: '前往' },
+    web_page: {
+      unavailable: '未能載入此頁面，請檢查網絡連線後再試。',
+      retry: '再試一次',
+    },
+    screen_error: { message: '抱歉，此頁面未能顯示。', retry: '再試一次' },
   },
   daypass: {
     day: '日',

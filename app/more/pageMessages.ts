@@ -8,6 +8,9 @@ export type PageMessage =
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** Page ids are short names; a longer one is no message of the app's pages. */
+const MAX_PAGE_ID_LENGTH = 100;
+
 function parse(message: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(message);
@@ -17,11 +20,11 @@ function parse(message: string): Record<string, unknown> | null {
   }
 }
 
-/** A page's message, or null for one that is not a JSON record with a page id. */
+/** A page's message, or null for one that is not a JSON record with a page id of at most 100 characters. */
 export function readPageMessage(message: string): PageMessage | null {
   const record = parse(message);
   const pageId = text(record?.pageId);
-  if (!record || !pageId) return null;
+  if (!record || !pageId || pageId.length > MAX_PAGE_ID_LENGTH) return null;
   switch (pageId) {
     case 'FB':
       return {

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { ActionTypes } from '@/core/actionTypes';
 import type { AppAction } from '@/core/action';
+import type { WholeSlice } from '@/core/persistence';
 
 export interface PromotionState {
   popupAd: {
@@ -16,6 +19,15 @@ export interface PromotionState {
 export const initialPromotionState: PromotionState = {
   popupAd: { items: null, canShow: false, showedAdId: null, seenAdId: null },
 };
+
+export const PROMOTION_SAVED_FIELDS = v.object({
+  popupAd: v.object({
+    items: v.optional(v.nullable(v.record(v.string(), v.unknown()))),
+    canShow: v.boolean(),
+    showedAdId: v.optional(v.nullable(v.string())),
+    seenAdId: v.optional(v.nullable(v.string())),
+  }),
+}) satisfies WholeSlice<PromotionState>;
 
 export function promotionReducer(state = initialPromotionState, action: AppAction): PromotionState {
   switch (action.type) {

@@ -1,5 +1,3 @@
-import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
-
 import { accountFlows } from '@/account/flows';
 import { ActionTypes } from '@/core/actionTypes';
 import { alertFlow, ratingRequestFlow, versionCheckFlow } from '@/core/alerts/flows';
@@ -7,30 +5,36 @@ import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '@/cor
 import { catalogueFlows } from '@/catalogue/flows';
 import { changeLanguageFlow } from '@/i18n/flows';
 import { moreFlows } from '@/more/flows';
+import { notificationFlows } from '@/notifications/flows';
 
 import { checkGmsHmsFlow, openChatBotFlow, showHomeFlow, showTutorialFlow } from '@/core/flows/appFlows';
 import { storeMigrationFlow } from '@/core/flows/migration';
 import { screenChangeFlows } from '@/core/flows/screenChange';
 import { startUpSequence } from '@/core/flows/startUp';
+import { forkReporting, watchEvery, watchLatest } from '@/core/flows/watch';
 
-/** Starts the start-up sequence and every watcher, once per run of the app. */
+/**
+ * Starts the start-up sequence and every watcher, once per run of the app. Each reports its
+ * own failures, so that none of them ends the others.
+ */
 export function* rootFlow() {
-  yield fork(startUpSequence);
-  yield fork(screenChangeFlows);
-  yield fork(catalogueFlows);
-  yield fork(moreFlows);
-  yield fork(accountFlows);
+  yield forkReporting(startUpSequence);
+  yield forkReporting(screenChangeFlows);
+  yield forkReporting(catalogueFlows);
+  yield forkReporting(moreFlows);
+  yield forkReporting(notificationFlows);
+  yield forkReporting(accountFlows);
 
-  yield takeLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
-  yield takeEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);
-  yield takeLatest(ActionTypes.CATALOG_REFRESH, refreshCatalogFlow);
-  yield takeLatest(ActionTypes.PROMOTION_FETCH_REQUEST, fetchPromotionsFlow);
-  yield takeLatest(ActionTypes.VERSION_FETCH_REQUESTED, versionCheckFlow);
-  yield takeLatest(ActionTypes.ALERT_SHOW, alertFlow);
-  yield takeLatest(ActionTypes.RATING_DIALOG_REQUESTED, ratingRequestFlow);
-  yield takeLatest(ActionTypes.LANGUAGE_CHANGE, changeLanguageFlow);
-  yield takeEvery(ActionTypes.TERMS_AND_CONDITIONS_ACCEPT, showTutorialFlow);
-  yield takeEvery(ActionTypes.START_TAVIMO, showHomeFlow);
-  yield takeLatest(ActionTypes.CHECK_GMS_HMS, checkGmsHmsFlow);
-  yield takeLatest(ActionTypes.OPEN_EXTERNAL_KOVA_CHAT_BOT_LINK, openChatBotFlow);
+  yield watchLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
+  yield watchEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);
+  yield watchLatest(ActionTypes.CATALOG_REFRESH, refreshCatalogFlow);
+  yield watchLatest(ActionTypes.PROMOTION_FETCH_REQUEST, fetchPromotionsFlow);
+  yield watchLatest(ActionTypes.VERSION_FETCH_REQUESTED, versionCheckFlow);
+  yield watchLatest(ActionTypes.ALERT_SHOW, alertFlow);
+  yield watchLatest(ActionTypes.RATING_DIALOG_REQUESTED, ratingRequestFlow);
+  yield watchLatest(ActionTypes.LANGUAGE_CHANGE, changeLanguageFlow);
+  yield watchEvery(ActionTypes.TERMS_AND_CONDITIONS_ACCEPT, showTutorialFlow);
+  yield watchEvery(ActionTypes.START_TAVIMO, showHomeFlow);
+  yield watchLatest(ActionTypes.CHECK_GMS_HMS, checkGmsHmsFlow);
+  yield watchLatest(ActionTypes.OPEN_EXTERNAL_KOVA_CHAT_BOT_LINK, openChatBotFlow);
 }

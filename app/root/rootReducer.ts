@@ -1,12 +1,12 @@
 import { combineReducers } from 'redux';
 
 import { ACCOUNT_SAVED_FIELDS, accountReducer } from '@/account/reducer';
-import { firebaseAnalyticsReducer } from '@/analytics/reducer';
+import { FIREBASE_ANALYTICS_SAVED_FIELDS, firebaseAnalyticsReducer } from '@/analytics/reducer';
 import { CART_SAVED_FIELDS, cartReducer } from '@/cart/reducer';
 import { daypassBrowserReducer } from '@/catalogue/reducer';
 import { PURCHASE_SAVED_FIELDS, purchaseReducer } from '@/checkout/reducer';
-import { promotionReducer } from '@/more/promotionReducer';
-import { notificationReducer } from '@/notifications/reducer';
+import { PROMOTION_SAVED_FIELDS, promotionReducer } from '@/more/promotionReducer';
+import { NOTIFICATION_SAVED_FIELDS, notificationReducer } from '@/notifications/reducer';
 
 import { persistSlice, type PersistenceOptions } from '@/core/persistence';
 import { catalogReducer } from '@/core/slices/catalog';
@@ -22,9 +22,14 @@ export function createRootReducer(persistence: PersistenceOptions) {
     account: persistSlice(accountReducer, 'account', ACCOUNT_SAVED_FIELDS, persistence),
     cart: persistSlice(cartReducer, 'cart', CART_SAVED_FIELDS, persistence),
     purchase: persistSlice(purchaseReducer, 'purchase', PURCHASE_SAVED_FIELDS, persistence),
-    notification: persistSlice(notificationReducer, 'notification', 'whole', persistence),
-    promotion: persistSlice(promotionReducer, 'promotion', 'whole', persistence),
-    firebaseAnalytics: persistSlice(firebaseAnalyticsReducer, 'firebaseAnalytics', 'whole', persistence),
+    notification: persistSlice(notificationReducer, 'notification', NOTIFICATION_SAVED_FIELDS, persistence),
+    promotion: persistSlice(promotionReducer, 'promotion', PROMOTION_SAVED_FIELDS, persistence),
+    firebaseAnalytics: persistSlice(
+      firebaseAnalyticsReducer,
+      'firebaseAnalytics',
+      FIREBASE_ANALYTICS_SAVED_FIELDS,
+      persistence,
+    ),
     chat: chatReducer,
   });
 }

@@ -5,7 +5,7 @@ import { API_ENDPOINT, SIGNATURE_SALT } from '@/core/constants';
 import { createFakeDevice, type FakeDevice } from '@/platform/device/index.fake';
 
 import { createStandInApi, createStandInHttp, type StandInHttp } from '../../test/standIn';
-import { createServiceApi, getBrand, type ServiceApi } from './index';
+import { createServiceApi, type ServiceApi } from './index';
 import { SERVICE_OPERATIONS } from './wire';
 
 const SALT = 'test-salt-16char';
@@ -18,9 +18,15 @@ let standIn: StandInHttp;
 afterEach(() => standIn.close());
 
 /** The client on the stand-in, which checks each request's signature with `SALT` and logs it. */
-function setUp(device: FakeDevice = createFakeDevice({ newUuid: () => UUID })) {
+function setUp(device: FakeDevice = createFakeDevice({ newUuid: () => UUID }), timeoutMs?: number) {
   standIn = createStandInHttp({ salt: SALT });
-  const api = createServiceApi({ http: standIn.http, device, baseUrl: BASE, salt: SALT });
+  const api = createServiceApi({
+    http: standIn.http,
+    device,
+    baseUrl: BASE,
+    salt: SALT,
+    timeoutMs,
+  });
   const lastReceived = () => standIn.requests().pop()!;
   return { api, lastReceived };
 }
@@ -176,7 +182,13 @@ const posts: Row[] = [
     email: 'a@b.test',
     locale: 'zh',
   }),
-  sendsAsGiven('fetchPurchaseHistory', '/histories', { iccid: ICCID, skip: 10, limit: 10 }),
+  sendsAsGiven('fetchPurchaseHistory', '/histories', { iccid: ICCID, skip: 10, limit: 5 }),
+  [
+    'fetchPurchaseHistory',
+    (api) => api.fetchPurchaseHistory({ skip: 0, iccid: ICCID }),
+    '/histories',
+    { iccid: ICCID, skip: 0, limit: 10 },
+  ],
   sendsAsGiven('registerDeviceToken', '/register', {
     ...account,
     device_token: 'tok',
@@ -306,7 +318,7 @@ describe('operations with fields', () => {
 describe('completeTranscation', () => {
   it.each(completions)('sends the body of %s in its order', async (_, params, body) => {
     const { api, lastReceived } = setUp();
-    await api.completeTranscation(params);
+    await api.completeTranscation(params, { hasGMS: false });
     expect(lastReceived()).toMatchObject({
       path: '//tavimo/api/complete-transaction',
       status: 200,
@@ -315,32 +327,15 @@ describe('completeTranscation', () => {
   });
 
   it.each([
-    ['iOS', { os: 'ios' as const }, 'ios'],
-    ['Android with Google services', { os: 'android' as const, googleServices: true }, 'android'],
-    [
-      'Android without Google services',
-      { os: 'android' as const, googleServices: false },
-      'huawei',
-    ],
-  ])('names the brand of %s in its header', async (_, phone, brand) => {
-    const device = createFakeDevice(phone);
-    expect(getBrand(device)).toBe(brand);
-    const { api, lastReceived } = setUp(device);
-    await api.completeTranscation({ transaction_id: 'T1', paymentType: 'FREE' });
+    ['iOS', 'ios', false, 'ios'],
+    ['iOS, whatever it is told of Google services', 'ios', true, 'ios'],
+    ['the web build, as iOS', 'web', false, 'ios'],
+    ['Android with Google services', 'android', true, 'android'],
+    ['Android without Google services', 'android', false, 'huawei'],
+  ] as const)('names the brand of %s in its header', async (_, os, hasGMS, brand) => {
+    const { api, lastReceived } = setUp(createFakeDevice({ os }));
+    await api.completeTranscation({ transaction_id: 'T1', paymentType: 'FREE' }, { hasGMS });
     expect(lastReceived().headers['x-brand']).toBe(brand);
-  });
-
-  it('sends the brand it was given in place of the device one', async () => {
-    standIn = createStandInHttp({ salt: SALT });
-    const api = createServiceApi({
-      http: standIn.http,
-      device: createFakeDevice(),
-      baseUrl: BASE,
-      salt: SALT,
-      brand: 'huawei',
-    });
-    await api.completeTranscation({ transaction_id: 'T1' });
-    expect(standIn.requests()[0].headers['x-brand']).toBe('huawei');
   });
 });
 
@@ -377,6 +372,16 @@ describe('results', () => {
     standIn.script('verifyOTP', outcome);
     await expect(api.verifyOTP(wrongCode)).resolves.toEqual({ ok: false, failure });
     expect(standIn.requests('verifyOTP')).toHaveLength(1);
+  });
+
+  it('hands a call that is never answered back as a failure once its time is up', async () => {
+    const { api } = setUp(createFakeDevice(), 20);
+    standIn.script('fetchCountries', { kind: 'drop', ms: 10 * 60_000 });
+    await expect(api.fetchCountries()).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'timeout', ms: 20 },
+    });
+    expect(standIn.requests('fetchCountries')).toHaveLength(1);
   });
 });
 

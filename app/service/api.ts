@@ -1,8 +1,14 @@
-import { API_ENDPOINT, SIGNATURE_SALT, type PaymentType } from '@/core/constants';
-import type { DeviceInfo } from '@/platform/device/types';
+import {
+  API_ENDPOINT,
+  REQUEST_TIMEOUT_MS,
+  SIGNATURE_SALT,
+  type PaymentType,
+} from '@/core/constants';
+import type { DeviceInfo, OsKind } from '@/platform/device/types';
 import type { HttpClient } from '@/platform/http/types';
 
-import { createSendRequest } from './sendRequest';
+import { checkReply } from './checkReply';
+import { createSendRequest, type ServiceResult } from './sendRequest';
 import {
   SERVICE_OPERATIONS,
   type CompleteTransactionRequest,
@@ -24,14 +30,17 @@ export interface ServiceApiOptions {
   baseUrl?: string;
   /** Defaults to the salt of the build settings. */
   salt?: string;
-  /** Brand sent with the completion request; read from the device at each completion when none. */
-  brand?: PlatformBrand;
+  /** Milliseconds a request may go unanswered before it fails; defaults to the build setting. */
+  timeoutMs?: number;
 }
 
-/** "ios" on iOS (and the web build, which stands in for it), "huawei" on Android without Google. */
-export function getBrand(device: DeviceInfo): PlatformBrand {
-  if (device.os !== 'android') return 'ios';
-  return device.hasGoogleServices() ? 'android' : 'huawei';
+/**
+ * The completion request's brand: "ios" on iOS (and the web build, which stands in for it); on
+ * Android "android" when the phone has Google's services, else "huawei".
+ */
+export function completionBrand(os: OsKind, hasGMS: boolean): PlatformBrand {
+  if (os !== 'android') return 'ios';
+  return hasGMS ? 'android' : 'huawei';
 }
 
 export interface CompletionParams {
@@ -116,21 +125,40 @@ const verifyOtpRequest = (request: VerifyOtpRequest): VerifyOtpRequest =>
     : inOrder(request, ['msisdn', 'number_prefix', 'code', 'purpose']);
 
 type Request<N extends OperationName> = OperationWire[N]['request'];
+type Optional<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
+
+/** Purchase records asked for at a time. */
+export const PURCHASE_HISTORY_PAGE_SIZE = 10;
+type Reply<N extends OperationName> = OperationWire[N]['reply'];
 
 /**
  * The service's operations. Each builds its request fields in the order the service signs them
- * and resolves to the reply or the failure; none of them throws.
+ * and resolves to the reply or the failure; none of them throws. A reply that does not have the
+ * operation's shape is a failure, as one that is not JSON.
  */
 export function createServiceApi({
   http,
   device,
   baseUrl = API_ENDPOINT,
   salt = SIGNATURE_SALT,
-  brand,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 }: ServiceApiOptions) {
-  const send = createSendRequest({ http, device, baseUrl, salt });
-  const call = <N extends OperationName>(name: N, payload?: Request<N>, brand?: PlatformBrand) =>
-    send<OperationWire[N]['reply']>({ ...SERVICE_OPERATIONS[name], payload, brand });
+  const call = async <N extends OperationName>(
+    name: N,
+    payload?: Request<N>,
+    brand?: PlatformBrand,
+  ): Promise<ServiceResult<Reply<N>>> => {
+    // The answer's status, which a reply of the wrong shape fails with.
+    let status = 0;
+    const statusKeeping: HttpClient = async (request) => {
+      const response = await http(request);
+      status = response.status;
+      return response;
+    };
+    const send = createSendRequest({ http: statusKeeping, device, baseUrl, salt, timeoutMs });
+    const result = await send<unknown>({ ...SERVICE_OPERATIONS[name], payload, brand });
+    return result.ok ? checkReply(name, result.reply, status) : result;
+  };
   const read =
     <N extends OperationName>(name: N) =>
     () =>
@@ -182,8 +210,9 @@ export function createServiceApi({
           'callback_url',
         ]),
       ),
-    completeTranscation: (params: CompletionParams) =>
-      call('completeTranscation', completionRequest(params), brand ?? getBrand(device)),
+    /** `hasGMS`: whether the phone has Google's services, as the account slice holds it. */
+    completeTranscation: (params: CompletionParams, { hasGMS }: { hasGMS: boolean }) =>
+      call('completeTranscation', completionRequest(params), completionBrand(device.os, hasGMS)),
     getAlipayParams: ({ transaction_id }: Request<'getAlipayParams'>) =>
       call('getAlipayParams', { transaction_id }),
 
@@ -200,7 +229,11 @@ export function createServiceApi({
     hideHistories: ({ iccid }: Request<'hideHistories'>) => call('hideHistories', { iccid }),
     sendReceipt: ({ transaction_id, email, locale }: Request<'sendReceipt'>) =>
       call('sendReceipt', { transaction_id, email, locale }),
-    fetchPurchaseHistory: ({ iccid, skip, limit }: Request<'fetchPurchaseHistory'>) =>
+    fetchPurchaseHistory: ({
+      iccid,
+      skip,
+      limit = PURCHASE_HISTORY_PAGE_SIZE,
+    }: Optional<Request<'fetchPurchaseHistory'>, 'limit'>) =>
       call('fetchPurchaseHistory', { iccid, skip, limit }),
 
     registerDeviceToken: (request: Request<'registerDeviceToken'>) =>

@@ -1,7 +1,7 @@
 export {
   completionRequest,
   createServiceApi,
-  getBrand,
+  PURCHASE_HISTORY_PAGE_SIZE,
   type CompletionParams,
   type ServiceApi,
   type ServiceApiOptions,

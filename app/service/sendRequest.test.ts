@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { createFakeDevice } from '@/platform/device/index.fake';
 import { createFakeHttp } from '@/platform/http/index.fake';
-import type { HttpResponse } from '@/platform/http/types';
+import type { HttpClient, HttpResponse } from '@/platform/http/types';
 
 import { createSendRequest, joinUrl, sign, type ServiceRequest } from './sendRequest';
 
@@ -12,7 +12,10 @@ const BASE = 'https://service.test/api';
 
 const nodeMd5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
-function setUp(respond: () => Promise<HttpResponse> = async () => ({ status: 200, text: '{}' })) {
+function setUp(
+  respond: HttpClient = async () => ({ status: 200, text: '{}' }),
+  timeoutMs = 30_000,
+) {
   const http = createFakeHttp(respond);
   const device = createFakeDevice();
   const logged: unknown[][] = [];
@@ -21,6 +24,7 @@ function setUp(respond: () => Promise<HttpResponse> = async () => ({ status: 200
     device,
     baseUrl: BASE,
     salt: SALT,
+    timeoutMs,
     logLine: (...parts) => logged.push(parts),
   });
   const sendOne = async (request: ServiceRequest) => {
@@ -161,6 +165,51 @@ describe('delivering the result', () => {
     const { send, http } = setUp(respond);
     await expect(send({ path: '/p', method: 'post', payload: {} })).resolves.toEqual(expected);
     expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('a request without an answer', () => {
+  /** A client that answers only by rejecting once its request is aborted, as fetch does. */
+  function abortable() {
+    const signals: AbortSignal[] = [];
+    const respond: HttpClient = (_, { signal } = {}) =>
+      new Promise((_resolve, reject) => {
+        signals.push(signal!);
+        signal!.addEventListener('abort', () => reject(signal!.reason));
+      });
+    return { signals, respond };
+  }
+
+  it('fails once its time is up and aborts the request', async () => {
+    const { signals, respond } = abortable();
+    const { send } = setUp(respond, 10);
+    await expect(send({ path: '/countries' })).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'timeout', ms: 10 },
+    });
+    expect(signals).toHaveLength(1);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('fails even with a client that never lets go', async () => {
+    const { send } = setUp(() => new Promise<HttpResponse>(() => undefined), 10);
+    await expect(send({ path: '/countries' })).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'timeout', ms: 10 },
+    });
+  });
+
+  it('leaves a request answered in time alone', async () => {
+    const signals: AbortSignal[] = [];
+    const { send } = setUp(async (_, { signal } = {}) => {
+      signals.push(signal!);
+      return { status: 200, text: '{"countries":[]}' };
+    });
+    await expect(send({ path: '/countries' })).resolves.toEqual({
+      ok: true,
+      reply: { countries: [] },
+    });
+    expect(signals[0].aborted).toBe(false);
   });
 });
 

@@ -19,7 +19,9 @@ export type ServiceFailure =
   /** The service answered, but not with JSON. */
   | { kind: 'invalid-reply'; status: number }
   /** No answer arrived (no connection, the HTTP client gave up). */
-  | { kind: 'network'; error: unknown };
+  | { kind: 'network'; error: unknown }
+  /** No answer arrived in time; the request was given up. */
+  | { kind: 'timeout'; ms: number };
 
 /** A reply, whatever its `success` says, or the failure of the exchange. */
 export type ServiceResult<T> = { ok: true; reply: T } | { ok: false; failure: ServiceFailure };
@@ -40,6 +42,8 @@ export interface TransportOptions {
   device: DeviceInfo;
   baseUrl: string;
   salt: string;
+  /** Milliseconds to wait for an answer before the request fails. */
+  timeoutMs: number;
   logLine?: (...parts: unknown[]) => void;
 }
 
@@ -110,13 +114,40 @@ function requestBuilder({
   };
 }
 
-async function exchange<T>(http: HttpClient, request: HttpRequest): Promise<ServiceResult<T>> {
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * The HTTP client's answer, or TIMED_OUT when none came within `ms`; the request is then
+ * aborted, which also settles a client that would otherwise never answer.
+ */
+async function answerWithin(http: HttpClient, request: HttpRequest, ms: number) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => {
+      resolve(TIMED_OUT);
+      controller.abort();
+    }, ms);
+  });
+  try {
+    return await Promise.race([http(request, { signal: controller.signal }), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange<T>(
+  http: HttpClient,
+  request: HttpRequest,
+  timeoutMs: number,
+): Promise<ServiceResult<T>> {
   let response;
   try {
-    response = await http(request);
+    response = await answerWithin(http, request, timeoutMs);
   } catch (error) {
     return { ok: false, failure: { kind: 'network', error } };
   }
+  if (response === TIMED_OUT) return { ok: false, failure: { kind: 'timeout', ms: timeoutMs } };
   if (response.status < 200 || response.status >= 300) {
     return { ok: false, failure: { kind: 'status', status: response.status } };
   }
@@ -132,12 +163,12 @@ async function exchange<T>(http: HttpClient, request: HttpRequest): Promise<Serv
  * delivers the parsed reply or the failure. It never retries and keeps no state between requests.
  */
 export function createSendRequest(options: TransportOptions): SendRequest {
-  const { http, logLine = console.info } = options;
+  const { http, timeoutMs, logLine = console.info } = options;
   const buildHttpRequest = requestBuilder(options);
   return async <T>(request: ServiceRequest) => {
     const httpRequest = buildHttpRequest(request);
     if (request.log) logLine('sendRequest', httpRequest.url, request.payload);
-    const result = await exchange<T>(http, httpRequest);
+    const result = await exchange<T>(http, httpRequest, timeoutMs);
     if (request.log) logLine('sendRequest', result.ok ? result.reply : result.failure);
     return result;
   };

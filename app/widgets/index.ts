@@ -2,6 +2,7 @@ export { AppText } from './AppText';
 export { colors, type ColorName } from './colors';
 export { CountdownButton, type CountdownButtonProps, formatRemaining } from './CountdownButton';
 export { DisabledButton } from './DisabledButton';
+export { ErrorBoundary } from './ErrorBoundary';
 export { HeaderLogo } from './HeaderLogo';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { Markdown, type MarkdownProps } from './Markdown';

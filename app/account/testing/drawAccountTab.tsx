@@ -1,33 +1,21 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import { i18n, type Language } from '@/i18n';
-import { headerPieces } from '@/navigation/headerPieces';
-import { rootOverlays } from '@/root/rootOverlays';
-import type { OperationName } from '@/service/wire';
 import type { ScreenMap } from '@/navigation/routes';
+import { rootOverlays } from '@/root/rootOverlays';
+import { screens as appScreens } from '@/root/screens';
+import type { OperationName } from '@/service/wire';
 
 import { act, fireEvent, screen } from '../../../test/render';
-import { drawRouteTree, type RouteTreeOptions, settle } from '../../../test/routeTree';
+import { drawRouteTree, type RouteTreeOptions, routeTextScreens, settle } from '../../../test/routeTree';
 import { flushUntil } from '../../../test/storeHarness';
-import {
-  AnonymousScreen,
-  DashboardScreen,
-  OTPScreen,
-  PairNumpadDoneButton,
-  PairNumpadScreen,
-  PairQRScreen,
-  PairScreen,
-} from '../screens';
 
-// The account screens as the root registers them (there, each is fetched when first shown).
-const accountScreens: Partial<ScreenMap> = {
-  Dashboard: DashboardScreen,
-  Pair: PairScreen,
-  PairQR: PairQRScreen,
-  PairNumpad: PairNumpadScreen,
-  Anonymous: AnonymousScreen,
-  OTP: OTPScreen,
+const ACCOUNT_ROUTES = ['Dashboard', 'Pair', 'PairQR', 'PairNumpad', 'Anonymous', 'OTP'] as const;
+
+/** The app's own account screens (with their header pieces); the other routes show their names. */
+const screens: ScreenMap = {
+  ...routeTextScreens,
+  ...Object.fromEntries(ACCOUNT_ROUTES.map((name) => [name, appScreens[name]])),
 };
-headerPieces.PairNumpadDoneButton = PairNumpadDoneButton;
 
 type AccountTab = Awaited<ReturnType<typeof drawAccountTab>>;
 
@@ -51,10 +39,8 @@ export interface AccountTabOptions extends Omit<RouteTreeOptions, 'screens'> {
 export async function drawAccountTab({ language = 'en', account, saved, ...options }: AccountTabOptions = {}) {
   const config = { showTermsAndConditions: false, showTutorial: false, locale: language, isFinishMirgation: true };
   const view = await drawRouteTree({
-    // Start-up waits for the paired SIM's unread count, which the notification flows fetch.
-    responders: { [T.MESSAGE_NEW_FETCH_REQUEST]: [{ type: T.MESSAGE_NEW_FETCH_COMPLETE }] },
     ...options,
-    screens: accountScreens,
+    screens,
     overlays: rootOverlays,
     saved: { config, ...(account && { account }), ...saved },
   });

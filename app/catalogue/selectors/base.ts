@@ -3,6 +3,7 @@ import { createSelectorCreator, weakMapMemoize } from 'reselect';
 import { PROMOTION_VALID_UNTIL } from '@/core/constants';
 import type { RootState } from '@/root/rootReducer';
 import { currentLanguage, parseServiceDate, startOfHongKongDay, type Language } from '@/i18n';
+import { hasOfferPrices } from '@/service/offerPrices';
 import type { CartType, Daypass, DeliveryMethodsReply, PhonePrefix, Promotion, WebPage } from '@/service/wire';
 
 import { contentStable } from '../sameContent';
@@ -20,6 +21,10 @@ export const createViewSelector = createSelectorCreator({
 
 // Catalogue lists keep their identity across a refresh that brings the same records.
 export const getWebviews = contentStable((state: RootState) => state.catalog.webviews.items as WebPage[]);
+/** The web page list is being loaded. */
+export const getWebviewsFetching = (state: RootState) => state.catalog.webviews.isFetching;
+/** The last catalogue load brought no web page list: it failed, or the service refused the list. */
+export const getWebviewsReadFailed = (state: RootState) => state.catalog.webviews.error;
 export const daypasses = contentStable((state: RootState) => state.catalog.daypasses.items as Daypass[]);
 export const carts = contentStable((state: RootState) => state.catalog.carts.items as CartType[]);
 export const countries = contentStable(
@@ -37,10 +42,13 @@ export const delivery_method = (state: RootState) =>
 export const mycart = (state: RootState) => state.cart.myCart;
 export const account = (state: RootState) => state.account;
 
-/** The Vad Idudes that cover `code`, cheapest first; equal prices keep their catalogue order. */
+/**
+ * The Vad Idudes on offer that cover `code`, cheapest first; equal prices keep their catalogue
+ * order. One without valid prices is not on offer.
+ */
 export function findMinCharge(list: readonly Daypass[], code: string): Daypass[] {
   return list
-    .filter((daypass) => daypass.countries?.includes(code))
+    .filter((daypass) => daypass.countries?.includes(code) && hasOfferPrices(daypass))
     .sort((a, b) => a.price - b.price);
 }
 

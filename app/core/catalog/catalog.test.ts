@@ -3,18 +3,25 @@ import { ALERT_ACTION } from '../constants';
 import { initialCatalogState } from '../slices/catalog';
 import { CATALOGUE_READS } from './flows';
 import { i18n, translateDynamic, type Language } from '@/i18n';
-import type { CartType, Daypass, Promotion } from '@/service/wire';
+import { createServiceApi, type ServiceApi, type ServiceResult } from '@/service';
+import type { CartType, Daypass, Promotion, WebviewsReply } from '@/service/wire';
 
 import { seedCarts } from '../../../server/seed/carts';
 import { seedDaypasses } from '../../../server/seed/daypasses';
 import { seedPromotions } from '../../../server/seed/promotions';
 import type { SeedData } from '../../../server/seed';
+import type { Outcome } from '../../../test/standIn';
 import { createTestStore, flushUntil, type TestStoreOptions } from '../../../test/storeHarness';
 
 // Catalogue texts stay registered for the whole file, as for a run of the app: every test
 // that reads texts brings records of its own.
 
 type Harness = ReturnType<typeof createTestStore>;
+
+/** Every group emptied and marked as failed. */
+const failedCatalogState = Object.fromEntries(
+  Object.entries(initialCatalogState).map(([group, empty]) => [group, { ...empty, error: true }]),
+);
 
 const SETTLED = {
   showTermsAndConditions: false,
@@ -145,6 +152,36 @@ describe('catalogue texts', () => {
     });
   });
 
+  it('drop the direction controls that would show a name in another order', async () => {
+    // Each control reorders what follows it: "\u202Eevil.exe" would read "exe.live".
+    const controls = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067'];
+    const more = ['\u2068', '\u2069', '\u200E', '\u200F', '\u061C'];
+    await launch(
+      withDaypasses(
+        daypass({
+          product_id: 'DP_BIDI',
+          name_en: '\u202Eevil.exe',
+          name_zh: `${controls.join('')}邪惡.exe`,
+          remarks_md_en: `See ${more.join('')}terms`,
+          remarks_md_zh: '\u202B條款',
+          extra: [
+            { name_en: 'File\u2067exe.txt\u2069', name_zh: '\u200F檔案', value_en: '\u061C1GB' },
+          ],
+        }),
+      ),
+    );
+    expect(
+      (['en', 'zh'] as const).map((lang) =>
+        ['name', 'remarks_md', 'extra.0.name', 'extra.0.value'].map((path) =>
+          text(lang, `catalog_daypass:product_id_DP_BIDI.${path}`),
+        ),
+      ),
+    ).toEqual([
+      ['evil.exe', 'See terms', 'Fileexe.txt', '1GB'],
+      ['邪惡.exe', '條款', '檔案', ''],
+    ]);
+  });
+
   it('give each cart type and delivery method pair its shipping remark', async () => {
     await launch({
       carts: [
@@ -246,10 +283,23 @@ describe('catalogue load', () => {
     expect(harness.standIn.requests('fetchDaypasses')).toHaveLength(2);
   });
 
+  it('leaves out a Vad Idud without valid prices and loads the rest', async () => {
+    const harness = await launch();
+    const { state } = harness.standIn;
+    const offered = state.data.daypasses.map((record) => record.product_id);
+    state.data.daypasses = [
+      ...state.data.daypasses,
+      daypass({ product_id: 'DP_NEGATIVE', price: -28 }),
+      daypass({ product_id: 'DP_NO_TABLE', discount_price: 'abc' }),
+    ];
+    const since = await refresh(harness);
+    expect(since()).toContain(T.CATALOG_FETCH_SUCCESS);
+    const stored = harness.store.getState().catalog.daypasses.items as Daypass[];
+    expect(stored.map((record) => record.product_id)).toEqual(offered);
+  });
+
   const READS = Object.values(CATALOGUE_READS);
   const failedLoad = [T.CATALOG_FETCH_FAILURE, T.ALERT_SHOW];
-  // The texts are registered after the success action and the pop-up.
-  const failedRegistration = [T.CATALOG_FETCH_SUCCESS, T.PROMOTION_AD_POPUP_OPEN, ...failedLoad];
 
   it.each<[string, (harness: Harness) => void, string[]]>([
     ...READS.map((read): [string, (harness: Harness) => void, string[]] => [
@@ -257,6 +307,8 @@ describe('catalogue load', () => {
       ({ standIn }) => standIn.script(read, { kind: 'status', status: 503 }),
       failedLoad,
     ]),
+    // The texts need these lists: a record without them is no catalogue record, and the read
+    // that brings it fails before anything is stored.
     [
       'a Vad Idud has no extra list',
       ({ standIn: { state } }) => {
@@ -265,7 +317,7 @@ describe('catalogue load', () => {
           daypass({ product_id: 'DP_BARE', extra: undefined }),
         ];
       },
-      failedRegistration,
+      failedLoad,
     ],
     [
       'a cart type has no prepends list',
@@ -275,8 +327,28 @@ describe('catalogue load', () => {
           cartType({ cart_id: 'CT_BARE', prepends: undefined }),
         ];
       },
-      failedRegistration,
+      failedLoad,
     ],
+    ...(
+      [
+        ['the countries are a text', 'fetchCountries', { countries: 'abc' }],
+        ['a trending record is null', 'fetchTrendings', { trendings: [null] }],
+        [
+          "a trending record's destinations are a text",
+          'fetchTrendings',
+          { trendings: [{ ref_product_id: 'DP_ASIA', countries: 'jp' }] },
+        ],
+        [
+          'the delivery condition is a text',
+          'fetchDeliveryMethods',
+          { 'delivery-methods': [], condition: '300' },
+        ],
+      ] as const
+    ).map(([title, read, body]): [string, (harness: Harness) => void, string[]] => [
+      title,
+      ({ standIn }) => standIn.script(read, { kind: 'reply', body }),
+      failedLoad,
+    ]),
   ])('empties the catalogue and closes the app when %s', async (_, breakService, outcome) => {
     const harness = await launch();
     breakService(harness);
@@ -286,8 +358,55 @@ describe('catalogue load', () => {
       type: T.ALERT_SHOW,
       action: ALERT_ACTION.EXIT_APP,
     });
-    expect(harness.store.getState().catalog).toEqual(initialCatalogState);
+    expect(harness.store.getState().catalog).toEqual(failedCatalogState);
     expect(console.warn).toHaveBeenCalledWith('fetchCatalog-error', expect.anything());
+  });
+});
+
+describe('catalogue load at start', () => {
+  const exitAlert = { type: T.ALERT_SHOW, action: ALERT_ACTION.EXIT_APP };
+
+  /** The app starting with its web pages read by `fetchWebviews`, and an alert awaited. */
+  function start(fetchWebviews: ServiceApi['fetchWebviews']) {
+    const harness = createTestStore({ saved: { config: SETTLED }, api: { fetchWebviews } });
+    const alertShown = harness.nextAction(T.ALERT_SHOW);
+    const loadEnding = () =>
+      harness.types().filter((type) => type.startsWith('CATALOG_FETCH') || type === T.ALERT_SHOW);
+    return { harness, alertShown, loadEnding };
+  }
+
+  it('fails at the first failed read, while another read is still unanswered', async () => {
+    let answerWebviews: ((result: ServiceResult<WebviewsReply>) => void) | undefined;
+    const unanswered = new Promise<ServiceResult<WebviewsReply>>((resolve) => {
+      answerWebviews = resolve;
+    });
+    const { harness, loadEnding } = start(() => unanswered);
+    harness.standIn.script('fetchCountries', { kind: 'status', status: 503 });
+
+    await flushUntil(() => loadEnding().includes(T.ALERT_SHOW));
+
+    expect(answerWebviews).toBeDefined();
+    expect(loadEnding()).toEqual([T.CATALOG_FETCH_REQUEST, T.CATALOG_FETCH_FAILURE, T.ALERT_SHOW]);
+    expect(harness.actions.at(-1)).toMatchObject(exitAlert);
+    expect(harness.standIn.requests('fetchCountries').map(({ status }) => status)).toEqual([503]);
+    answerWebviews!({ ok: true, reply: { webviews: [] } });
+  });
+
+  it('fails once a read that is never answered has had its time', async () => {
+    let shortWait: ServiceApi | undefined;
+    const { harness, alertShown, loadEnding } = start(() => shortWait!.fetchWebviews());
+    shortWait = createServiceApi({
+      http: harness.standIn.http,
+      device: harness.platform.device,
+      timeoutMs: 20,
+    });
+    harness.standIn.script('fetchWebviews', { kind: 'drop', ms: 10 * 60_000 });
+
+    await alertShown;
+
+    expect(loadEnding()).toEqual([T.CATALOG_FETCH_REQUEST, T.CATALOG_FETCH_FAILURE, T.ALERT_SHOW]);
+    expect(harness.actions.at(-1)).toMatchObject(exitAlert);
+    expect(harness.standIn.requests('fetchWebviews')).toHaveLength(1);
   });
 });
 
@@ -296,18 +415,24 @@ describe('promotion list load', () => {
 
   const codes = (promotions: readonly Promotion[]) => promotions.map((promotion) => promotion.code);
 
-  it.each([
-    ['replaces the promotions alone', false, T.PROMOTION_FETCH_SUCCESS, codes([banner])],
+  it.each<[string, Outcome | undefined, string, (string | undefined)[]]>([
+    ['replaces the promotions alone', undefined, T.PROMOTION_FETCH_SUCCESS, codes([banner])],
     [
       'leaves them as they were when it fails',
-      true,
+      { kind: 'status', status: 503 },
       T.PROMOTION_FETCH_FAILURE,
       codes(seedPromotions()),
     ],
-  ])('%s', async (_, fails, ending, promotionCodes) => {
+    [
+      'leaves them as they were when the list has the wrong shape',
+      { kind: 'reply', body: { promotions: [null] } },
+      T.PROMOTION_FETCH_FAILURE,
+      codes(seedPromotions()),
+    ],
+  ])('%s', async (_, outcome, ending, promotionCodes) => {
     const harness = await launch();
     harness.standIn.state.data.promotions = [banner];
-    if (fails) harness.standIn.script('fetchPromotions', { kind: 'status', status: 503 });
+    if (outcome) harness.standIn.script('fetchPromotions', outcome);
     const popUpBefore = harness.store.getState().promotion.popupAd;
 
     const since = dispatchAndWatch(harness, { type: T.PROMOTION_FETCH_REQUEST });

@@ -49,16 +49,24 @@ export const CATALOGUE_READS = {
   delivery_methods: 'fetchDeliveryMethods',
 } as const satisfies Record<keyof CatalogReplies, keyof ServiceApi>;
 
+/** One read's reply; a failed read throws. */
+function* readReply(read: () => Promise<ServiceResult<unknown>>) {
+  const result: ServiceResult<unknown> = yield call(read);
+  return replyOf(result);
+}
+
+/** The eight reads side by side; the first to fail fails the whole at once. */
 function* readCatalog() {
   const api: ServiceApi = yield getContext('api');
-  const results: Record<string, ServiceResult<unknown>> = yield all(
+  const replies: CatalogReplies = yield all(
     Object.fromEntries(
-      Object.entries(CATALOGUE_READS).map(([group, operation]) => [group, call(api[operation])]),
+      Object.entries(CATALOGUE_READS).map(([group, operation]) => [
+        group,
+        call(readReply, api[operation]),
+      ]),
     ),
   );
-  return Object.fromEntries(
-    Object.entries(results).map(([group, result]) => [group, replyOf<unknown>(result)]),
-  ) as unknown as CatalogReplies;
+  return replies;
 }
 
 /** Every delivery method has a support list, empty when the service sent none. */

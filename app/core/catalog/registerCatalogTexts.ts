@@ -29,23 +29,32 @@ const planOf = (specs: readonly TextFieldSpec[], lang: Language): TextPlan => {
 
 const isText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// Marks, embeddings and overrides that reorder the letters around them: "\u202Eevil.exe" reads
+// "exe.live". Catalogue texts are shown as they are written, without them.
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A field's value as screens show it: a text without direction controls, anything else as it is. */
+const shown = (value: unknown) =>
+  typeof value === 'string' ? value.replace(DIRECTION_CONTROLS, '') : value;
+
 /**
  * A record's texts in one language. A plain field takes the language's own text when it has
  * one, else the record's plain field; list fields carry their languages only, with nothing to
  * fall back on. A field with no text is left out: a key that holds nothing yet can still take
- * a later text.
+ * a later text. Direction controls are dropped from every text.
  */
 function textsOf(record: Row, { plain, lists }: TextPlan): Row {
   const texts: Row = {};
   for (const { field, own } of plain) {
-    const text = isText(record[own]) ? record[own] : record[field];
+    const ownText = shown(record[own]);
+    const text = isText(ownText) ? ownText : shown(record[field]);
     if (text !== undefined) texts[field] = text;
   }
   for (const { list, elementFields } of lists) {
     texts[list] = (record[list] as Row[]).map((element) => {
       const elementTexts: Row = {};
       for (const { field, own } of elementFields) {
-        if (element[own] !== undefined) elementTexts[field] = element[own];
+        if (element[own] !== undefined) elementTexts[field] = shown(element[own]);
       }
       return elementTexts;
     });

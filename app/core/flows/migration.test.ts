@@ -1,15 +1,6 @@
 import { ActionTypes as T } from '../actionTypes';
 import { LEGACY_STORAGE_KEY } from '../constants';
-import {
-  createTestStore,
-  flushUntil,
-  type Responders,
-  useFlowTimers,
-} from '../../../test/storeHarness';
-
-const answers: Responders = {
-  [T.MESSAGE_NEW_FETCH_REQUEST]: [{ type: T.MESSAGE_NEW_FETCH_COMPLETE }],
-};
+import { createTestStore, flushUntil, untilStartedUp, useFlowTimers } from '../../../test/storeHarness';
 
 const legacyRecord = {
   iccid: '896000000000001',
@@ -36,13 +27,12 @@ describe('store migration', () => {
   it('moves a full legacy record into the slices, then finishes after its pause', async () => {
     const harness = createTestStore({
       rawStorage: { [LEGACY_STORAGE_KEY]: JSON.stringify(legacyRecord) },
-      responders: answers,
     });
     await flushUntil(() => harness.types().includes(T.STORE_MIGRATION));
     expect(harness.types()).not.toContain(T.STORE_MIGRATION_FINISH);
 
     jest.advanceTimersByTime(2000);
-    await flushUntil(() => harness.navigation.calls.length > 0);
+    await flushUntil(() => harness.store.getState().config.didStartTavimo, 'the home tabs');
     const state = harness.store.getState();
     expect(state.config).toMatchObject({
       locale: 'zh',
@@ -69,7 +59,11 @@ describe('store migration', () => {
     expect(harness.platform.storage.items.get(LEGACY_STORAGE_KEY)).toBe(
       JSON.stringify(legacyRecord),
     );
-    // The paired SIM moved over, so the start goes on to the home tabs.
+    // The paired SIM moved over: its unread flag is asked for, then the start goes on home.
+    expect(harness.standIn.requests('fetchMessages').map(({ body }) => body)).toEqual([
+      { iccid: legacyRecord.iccid, content: false, uuid: expect.any(String) },
+    ]);
+    expect(harness.types()).toContain(T.MESSAGE_NEW_FETCH_COMPLETE);
     expect(harness.navigation.calls).toEqual([['reset', 'Home']]);
   });
 
@@ -77,9 +71,8 @@ describe('store migration', () => {
     const { addressInfo: _, ...withoutAddress } = legacyRecord;
     const first = createTestStore({
       rawStorage: { [LEGACY_STORAGE_KEY]: JSON.stringify(withoutAddress) },
-      responders: answers,
     });
-    await flushUntil(() => first.navigation.calls.length > 0);
+    await untilStartedUp(first);
     const state = first.store.getState();
     expect(migrations(first.types())).toBe(0);
     expect(first.types()).toContain(T.STORE_MIGRATION_FINISH);
@@ -87,8 +80,8 @@ describe('store migration', () => {
     expect(state.config.locale).not.toBe('zh');
     expect(state.config.isFinishMirgation).toBe(true);
 
-    const second = createTestStore({ platform: first.platform, responders: answers });
-    await flushUntil(() => second.navigation.calls.length > 0);
+    const second = createTestStore({ platform: first.platform });
+    await untilStartedUp(second);
     expect(migrations(second.types())).toBe(0);
     expect(second.types()).toContain(T.STORE_MIGRATION_FINISH);
   });
@@ -99,9 +92,8 @@ describe('store migration', () => {
   ])('with %s only finishes', async (_, text) => {
     const harness = createTestStore({
       rawStorage: text === undefined ? {} : { [LEGACY_STORAGE_KEY]: text },
-      responders: answers,
     });
-    await flushUntil(() => harness.navigation.calls.length > 0);
+    await untilStartedUp(harness);
     expect(migrations(harness.types())).toBe(0);
     expect(harness.store.getState().config.isFinishMirgation).toBe(true);
     expect(harness.navigation.calls).toEqual([['reset', 'TAndC']]);

@@ -1,10 +1,12 @@
-import { getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { getContext, put, select } from 'redux-saga/effects';
 
 import type { AppAction } from '../action';
 import { ActionTypes } from '../actionTypes';
 import type { RootState } from '@/root/rootReducer';
 import { isNavigationAction, type NavigationStoreAction } from '@/navigation/navigationActions';
 import type { Navigator } from '@/navigation/navigationService';
+
+import { watchEvery } from './watch';
 
 const TAB_ROOTS: Record<string, string> = {
   Explore: 'Explore',
@@ -62,6 +64,6 @@ export function* returnToInvoiceFlow(action: AppAction) {
 }
 
 export function* screenChangeFlows() {
-  yield takeEvery(isNavigationAction, tabPressFlow);
-  yield takeEvery(ActionTypes.UPDATE_ROUTE, returnToInvoiceFlow);
+  yield watchEvery(isNavigationAction, tabPressFlow);
+  yield watchEvery(ActionTypes.UPDATE_ROUTE, returnToInvoiceFlow);
 }

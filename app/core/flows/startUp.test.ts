@@ -1,13 +1,11 @@
 import { ActionTypes as T } from '../actionTypes';
-import { createTestStore, flush, type Responders } from '../../../test/storeHarness';
+import { createTestStore, untilStartedUp } from '../../../test/storeHarness';
 import { seedPromotions } from '../../../server/seed/promotions';
 import type { StandInOptions } from '../../../test/standIn';
 
-// The catalogue and the version come from the stand-in service; the new-message fetch is
-// answered here.
-const answers: Responders = {
-  [T.MESSAGE_NEW_FETCH_REQUEST]: [{ type: T.MESSAGE_NEW_FETCH_COMPLETE }],
-};
+// Every answer comes from the stand-in service: the catalogue and the version.
+type Harness = ReturnType<typeof createTestStore>;
+
 
 const withoutPopUp = {
   seed: { promotions: seedPromotions().filter((p) => p.promotion_type !== 'popup') },
@@ -15,12 +13,12 @@ const withoutPopUp = {
 
 async function launch(
   saved: Record<string, unknown> = {},
-  setup?: (harness: ReturnType<typeof createTestStore>) => void,
+  setup?: (harness: Harness) => void,
   standIn: StandInOptions = withoutPopUp,
 ) {
-  const harness = createTestStore({ saved, responders: answers, standIn });
+  const harness = createTestStore({ saved, standIn });
   setup?.(harness);
-  await flush(10);
+  await untilStartedUp(harness);
   return harness;
 }
 
@@ -116,43 +114,10 @@ describe('start-up sequence', () => {
   });
 
   it('dispatches the Google-services check first on Android', async () => {
-    const harness = createTestStore({ saved: SETTLED, responders: answers });
+    const harness = createTestStore({ saved: SETTLED });
     harness.platform.device.os = 'android';
-    await flush(10);
+    await untilStartedUp(harness);
     expect(harness.types()[0]).toBe(T.UPDATE_GMS_HMS_CHECK);
     expect(harness.store.getState().account).toMatchObject({ isGMS: true, isHMS: false });
-  });
-});
-
-describe('new-message count', () => {
-  const pairing = (iccid: string) => ({
-    type: T.STORE_MIGRATION,
-    iccid,
-    cart: { cart_id: '', multiplier: 1, items: [] },
-    info: {},
-    addressInfo: {},
-  });
-  const fetches = (types: string[]) =>
-    types.filter((type) => type === T.MESSAGE_NEW_FETCH_REQUEST).length;
-
-  it('is fetched before the language is set when a SIM is paired at start', async () => {
-    const { types } = await launch({ ...SETTLED, account: { iccid: '896000000000001' } });
-    expect(types().indexOf(T.MESSAGE_NEW_FETCH_COMPLETE)).toBeLessThan(
-      types().indexOf(T.LANGUAGE_CHANGE),
-    );
-    expect(fetches(types())).toBe(1);
-  });
-
-  it('is fetched once per pairing, again after an unpairing and a new pairing', async () => {
-    const { types, store } = await launch(SETTLED);
-    expect(fetches(types())).toBe(0);
-    store.dispatch(pairing('896000000000001'));
-    store.dispatch(pairing('896000000000001'));
-    await flush();
-    expect(fetches(types())).toBe(1);
-    store.dispatch(pairing(''));
-    store.dispatch(pairing('896000000000002'));
-    await flush();
-    expect(fetches(types())).toBe(2);
   });
 });

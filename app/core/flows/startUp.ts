@@ -32,12 +32,8 @@ export function* hideSplash(platform: Platform) {
   }
 }
 
-export function* startUpSequence() {
-  const platform: Platform = yield getContext('platform');
-  const navigation: Navigator = yield getContext('navigation');
-
-  yield* waitForReload();
-
+/** Steps 2 to 7: the catalogue, the migration, the message count, the language, the version. */
+function* prepareStart(platform: Platform) {
   if (platform.device.os === 'android') {
     yield put({ type: ActionTypes.UPDATE_GMS_HMS_CHECK, isGMS: true, isHMS: false });
   }
@@ -65,7 +61,10 @@ export function* startUpSequence() {
   // A failed check has shown its alert; the app goes on rather than stay on the splash.
   yield put({ type: ActionTypes.VERSION_FETCH_REQUESTED });
   yield take([ActionTypes.VERSION_FETCH_SUCCESS, ActionTypes.VERSION_FETCH_FAILURE]);
+}
 
+/** Steps 8 to 10: the splash goes and the first screen opens. */
+function* openFirstScreen(platform: Platform, navigation: Navigator) {
   yield* hideSplash(platform);
 
   yield put({ type: ActionTypes.CART_LAST_MODIFIED_TIME_CHECK });
@@ -79,4 +78,18 @@ export function* startUpSequence() {
     if (promotion.popupAd.items) yield put({ type: ActionTypes.PROMOTION_AD_POPUP_OPEN });
     yield put({ type: ActionTypes.START_TAVIMO });
   }
+}
+
+export function* startUpSequence() {
+  const platform: Platform = yield getContext('platform');
+  const navigation: Navigator = yield getContext('navigation');
+
+  yield* waitForReload();
+  try {
+    yield* prepareStart(platform);
+  } catch (error) {
+    // A first screen short of some data serves the user better than a splash that never goes.
+    console.warn('startUpSequence-error', error);
+  }
+  yield* openFirstScreen(platform, navigation);
 }

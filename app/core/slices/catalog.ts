@@ -41,13 +41,14 @@ export function catalogReducer(state = initialCatalogState, action: AppAction): 
     case ActionTypes.CATALOG_FETCH_REQUEST:
       return mapGroups((group) => ({ ...state[group], isFetching: true }));
     case ActionTypes.CATALOG_FETCH_SUCCESS:
+      // A group whose read brought no list (the service refused it) counts as failed.
       return mapGroups((group) => ({
         items: action[group] ?? emptyItems(group),
         isFetching: false,
-        error: false,
+        error: action[group] === undefined,
       }));
     case ActionTypes.CATALOG_FETCH_FAILURE:
-      return mapGroups((group) => ({ ...state[group], items: emptyItems(group), isFetching: false }));
+      return mapGroups((group) => ({ items: emptyItems(group), isFetching: false, error: true }));
     case ActionTypes.PROMOTION_FETCH_SUCCESS:
       return {
         ...state,

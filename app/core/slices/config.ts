@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../action';
+import type { SavedFields } from '../persistence';
 
 export interface ConfigState {
   showTermsAndConditions: boolean;
@@ -21,12 +24,12 @@ export const initialConfigState: ConfigState = {
   didStartTavimo: false,
 };
 
-export const CONFIG_SAVED_FIELDS = [
-  'showTermsAndConditions',
-  'showTutorial',
-  'locale',
-  'isFinishMirgation',
-] as const satisfies readonly (keyof ConfigState)[];
+export const CONFIG_SAVED_FIELDS = v.object({
+  showTermsAndConditions: v.boolean(),
+  showTutorial: v.boolean(),
+  locale: v.string(),
+  isFinishMirgation: v.boolean(),
+}) satisfies SavedFields<ConfigState>;
 
 export function configReducer(state = initialConfigState, action: AppAction): ConfigState {
   switch (action.type) {

@@ -6,9 +6,6 @@ import { openExternalLink } from '../actions';
 import { readPageMessage } from '../pageMessages';
 import { MyWebView } from '../pieces/MyWebView';
 
-// A mail link in these pages does nothing.
-const loadsInPage = (url: string) => !url.startsWith('mailto:');
-
 /** A web page of the catalogue that may ask the app to open further pages or other apps. */
 export function MoreWebViewScreen({ route, navigation }: ScreenProps<'MoreWebView'>) {
   const dispatch = useAppDispatch();
@@ -35,7 +32,6 @@ export function MoreWebViewScreen({ route, navigation }: ScreenProps<'MoreWebVie
       domStorageEnabled
       allowsFullscreenVideo
       onMessage={onMessage}
-      onShouldStartLoad={loadsInPage}
     />
   );
 }

@@ -1,3 +1,5 @@
+import { settings } from '@/core/settings';
+
 import { createAnalyticsRecorder, type RecordedAnalytics } from './recorder';
 import type { AnalyticsService } from './types';
 
@@ -7,7 +9,8 @@ declare global {
   }
 }
 
-// Browsers have no analytics SDK of the app's; the events stay on the page, where the
-// end-to-end tests read them.
-window.__analytics = window.__analytics ?? [];
-export const analytics = createAnalyticsRecorder(window.__analytics) satisfies AnalyticsService;
+// Browsers have no analytics SDK of the app's: the events are kept in memory. Only a build for
+// the end-to-end tests keeps them on the page, where the tests read them; in any other build no
+// script of the page can read the installation id and the launch address from them.
+const records = settings.testControls ? (window.__analytics ??= []) : [];
+export const analytics = createAnalyticsRecorder(records) satisfies AnalyticsService;

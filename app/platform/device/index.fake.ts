@@ -11,7 +11,6 @@ export interface FakeDevice extends DeviceInfo {
   appVersion: string;
   buildNumber: string;
   bundleId: string;
-  googleServices: boolean;
   uniqueId: string;
   locale: string | null;
 }
@@ -26,7 +25,6 @@ export function createFakeDevice(overrides: Partial<FakeDevice> = {}): FakeDevic
     appVersion: '2.0.1',
     buildNumber: '281',
     bundleId: 'hk.tavimo.travel',
-    googleServices: false,
     uniqueId: 'test-device-0001',
     locale: 'en-HK',
     getSystemName: () => fake.systemName,
@@ -36,7 +34,6 @@ export function createFakeDevice(overrides: Partial<FakeDevice> = {}): FakeDevic
     getAppVersion: () => fake.appVersion,
     getBuildNumber: () => fake.buildNumber,
     getBundleId: () => fake.bundleId,
-    hasGoogleServices: () => fake.googleServices,
     getUniqueId: async () => fake.uniqueId,
     getLocale: () => fake.locale,
     newUuid: () => randomUUID(),

@@ -16,7 +16,6 @@ export const device = {
   getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getBundleId: () => Application.applicationId ?? '',
-  hasGoogleServices: () => Platform.OS === 'android' && Device.brand?.toLowerCase() !== 'huawei',
   getUniqueId: async () =>
     Platform.OS === 'android'
       ? Application.getAndroidId()

@@ -25,7 +25,6 @@ export const device = {
   getAppVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => String(Constants.expoConfig?.ios?.buildNumber ?? ''),
   getBundleId: () => Constants.expoConfig?.ios?.bundleIdentifier ?? '',
-  hasGoogleServices: () => false,
   getUniqueId: async () => installationId(),
   getLocale: () => navigator.language ?? null,
   newUuid: () => crypto.randomUUID(),

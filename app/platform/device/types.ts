@@ -14,8 +14,6 @@ export interface DeviceInfo {
   getAppVersion(): string;
   getBuildNumber(): string;
   getBundleId(): string;
-  /** Whether the phone has Google's services (Android only; false elsewhere). */
-  hasGoogleServices(): boolean;
   /** An identifier of this installation that stays the same between runs. */
   getUniqueId(): Promise<string>;
   /** The phone's language tag ("zh-Hant-HK"), or null when it reports none. */

@@ -1,18 +1,18 @@
-import type { HttpClient, HttpRequest, HttpResponse } from './types';
+import type { HttpClient, HttpRequest } from './types';
 
 export type FakeHttp = HttpClient & { readonly requests: HttpRequest[] };
 
 /** An HTTP client that hands every request to `handler` in-process. */
 export function createFakeHttp(
-  handler: (request: HttpRequest) => Promise<HttpResponse> = async () => ({
+  handler: HttpClient = async () => ({
     status: 503,
     text: '',
   }),
 ): FakeHttp {
   const requests: HttpRequest[] = [];
-  const client = (async (request: HttpRequest) => {
+  const client = (async (request, options) => {
     requests.push(request);
-    return handler(request);
+    return handler(request, options);
   }) as FakeHttp;
   Object.defineProperty(client, 'requests', { value: requests });
   return client;

@@ -1,7 +1,7 @@
 import type { HttpClient } from './types';
 
 // fetch is the HTTP client on every platform the app runs on.
-export const http: HttpClient = async ({ url, method, headers, body }) => {
-  const response = await fetch(url, { method, headers, body });
+export const http: HttpClient = async ({ url, method, headers, body }, { signal } = {}) => {
+  const response = await fetch(url, { method, headers, body, signal });
   return { status: response.status, text: await response.text() };
 };

@@ -11,5 +11,10 @@ export interface HttpResponse {
   text: string;
 }
 
+export interface HttpOptions {
+  /** Aborting it gives the request up: the connection is closed and the call rejects. */
+  signal?: AbortSignal;
+}
+
 /** Sends one HTTP request. Rejects only when no reply arrives at all. */
-export type HttpClient = (request: HttpRequest) => Promise<HttpResponse>;
+export type HttpClient = (request: HttpRequest, options?: HttpOptions) => Promise<HttpResponse>;

@@ -1,8 +1,10 @@
+import { openableAllowedOnly, openingAllowedOnly } from './addressRule';
 import type { LinkService } from './types';
 
 export interface FakeLinks extends LinkService {
   initialURL: string | null;
   initialURLError: Error | null;
+  /** The addresses opened outside the app (those the app lets out), in order. */
   readonly opened: string[];
   openable: (url: string) => boolean;
   /** Delivers an address event, as the platform would while the app runs. */
@@ -24,10 +26,10 @@ export function createFakeLinks(): FakeLinks {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    async openURL(url) {
+    openURL: openingAllowedOnly(async (url) => {
       fake.opened.push(url);
-    },
-    canOpenURL: async (url) => fake.openable(url),
+    }),
+    canOpenURL: openableAllowedOnly(async (url) => fake.openable(url)),
     emit: (url) => listeners.forEach((listener) => listener(url)),
   };
   return fake;

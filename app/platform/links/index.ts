@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { openableAllowedOnly, openingAllowedOnly } from './addressRule';
 import type { LinkService } from './types';
 
 export const links = {
@@ -8,8 +9,8 @@ export const links = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  openURL: async (url) => {
+  openURL: openingAllowedOnly(async (url) => {
     await Linking.openURL(url);
-  },
-  canOpenURL: (url) => Linking.canOpenURL(url),
+  }),
+  canOpenURL: openableAllowedOnly((url) => Linking.canOpenURL(url)),
 } satisfies LinkService;

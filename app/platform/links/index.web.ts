@@ -1,3 +1,4 @@
+import { openableAllowedOnly, openingAllowedOnly } from './addressRule';
 import type { LinkService } from './types';
 
 const WEB_SCHEMES = /^(https?|mailto|tel):/i;
@@ -14,9 +15,9 @@ export const links = {
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   },
-  openURL: async (url) => {
+  openURL: openingAllowedOnly(async (url) => {
     window.open(url, '_blank', 'noopener');
-  },
+  }),
   // Browsers open web addresses; app schemes only where a simulator answers for them.
-  canOpenURL: async (url) => WEB_SCHEMES.test(url),
+  canOpenURL: openableAllowedOnly(async (url) => WEB_SCHEMES.test(url)),
 } satisfies LinkService;

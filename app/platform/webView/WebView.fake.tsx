@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
+import { fromGivenPage, mayLoad, shownAddress } from './pageRules';
 import type { WebViewOptions, WebViewProps } from './types';
 
 /** A web view in a test: what it was given, and the page's side of it to drive. */
@@ -13,10 +14,12 @@ export interface FakeWebView {
   readonly scripts: string[];
   /** The page tries to open `url`; true when the view let it load (it has then loaded). */
   open(url: string): boolean;
-  /** The view's page finishes loading. */
+  /** The view's page (or the page at `url`) finishes loading. */
   finishLoad(url?: string): void;
-  /** The page posts a text to the app. */
-  post(text: string): void;
+  /** The page fails to load, as without a connection. */
+  failLoad(description?: string): void;
+  /** The page posts a text to the app; by default the page last loaded, else the page at `from`. */
+  post(text: string, from?: string): void;
   touch(): void;
 }
 
@@ -37,27 +40,37 @@ type ShownProps = WebViewOptions & { url: string };
 class FakePage implements FakeWebView {
   readonly delivered: string[] = [];
   readonly scripts: string[] = [];
+  /** The address of the page in the view. */
+  private address: string;
 
-  constructor(public props: ShownProps) {}
+  constructor(public props: ShownProps) {
+    this.address = shownAddress(props.url);
+  }
 
   show(props: ShownProps) {
+    if (props.url !== this.props.url) this.address = shownAddress(props.url);
     this.props = props;
   }
 
   open(url: string) {
-    if (this.props.onShouldStartLoad && !this.props.onShouldStartLoad(url)) return false;
+    if (!mayLoad(url, this.props.onShouldStartLoad)) return false;
     this.finishLoad(url);
     return true;
   }
 
-  finishLoad(url = this.props.url) {
+  finishLoad(url = shownAddress(this.props.url)) {
+    this.address = url;
     this.props.onAddressChange?.(url);
     this.props.onLoadEnd?.(url);
     if (this.props.injectedJavaScript) this.scripts.push(this.props.injectedJavaScript);
   }
 
-  post(text: string) {
-    this.props.onMessage?.(text);
+  failLoad(description = 'The page could not be loaded') {
+    this.props.onLoadError?.(description);
+  }
+
+  post(text: string, from = this.address) {
+    if (fromGivenPage(from, this.props.url)) this.props.onMessage?.(text);
   }
 
   touch() {
@@ -89,10 +102,6 @@ export function WebView({ ref, style, ...props }: WebViewProps) {
     [view],
   );
 
-  return (
-    <View
-      accessibilityLabel={props.url ? `Web page ${props.url}` : 'Blank web page'}
-      style={style}
-    />
-  );
+  const shown = shownAddress(props.url);
+  return <View accessibilityLabel={shown ? `Web page ${shown}` : 'Blank web page'} style={style} />;
 }

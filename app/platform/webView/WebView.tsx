@@ -2,10 +2,12 @@ import { useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { fromGivenPage, mayLoad, shownAddress } from './pageRules';
 import type { WebViewProps } from './types';
 
-// Every address goes to `onShouldStartLoad`; the library would otherwise open unknown schemes itself.
+// Every address goes to the load filter; the library would otherwise open unknown schemes itself.
 const ALL_ORIGINS = ['*'];
+const BLANK_ADDRESS = 'about:blank';
 // The library's class defaults its extra props to `undefined`, which leaves no props at all.
 type NativeView = NativeWebView<object>;
 const BLANK_PAGE = { html: '' };
@@ -40,6 +42,7 @@ export function WebView({
   onTouch,
 }: WebViewProps) {
   const view = useRef<NativeView>(null);
+  const shown = shownAddress(url);
   useImperativeHandle(
     ref,
     () => ({
@@ -52,9 +55,9 @@ export function WebView({
     <View style={[styles.fill, style]} onTouchStart={onTouch}>
       <NativeWebView<object>
         ref={view}
-        source={url ? { uri: url } : BLANK_PAGE}
+        source={shown ? { uri: shown } : BLANK_PAGE}
         originWhitelist={ALL_ORIGINS}
-        startInLoadingState={startInLoadingState}
+        startInLoadingState={Boolean(startInLoadingState && shown)}
         renderLoading={Loading}
         javaScriptEnabled={javaScriptEnabled}
         domStorageEnabled={domStorageEnabled}
@@ -64,9 +67,14 @@ export function WebView({
         setBuiltInZoomControls={zoomControls}
         androidLayerType={hardwareAccelerated ? 'hardware' : 'software'}
         injectedJavaScript={injectedJavaScript}
-        onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
-        onShouldStartLoadWithRequest={
-          onShouldStartLoad && ((request) => request.url === url || onShouldStartLoad(request.url))
+        onMessage={
+          onMessage &&
+          ((event) => {
+            if (fromGivenPage(event.nativeEvent.url, shown)) onMessage(event.nativeEvent.data);
+          })
+        }
+        onShouldStartLoadWithRequest={(request) =>
+          request.url === (shown || BLANK_ADDRESS) || mayLoad(request.url, onShouldStartLoad)
         }
         onNavigationStateChange={onAddressChange && ((state) => onAddressChange(state.url))}
         onLoadEnd={onLoadEnd && ((event) => onLoadEnd(event.nativeEvent.url))}

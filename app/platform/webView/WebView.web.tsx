@@ -2,7 +2,8 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hookPage, readablePage, runInPage } from './framePage';
-import type { WebViewOptions, WebViewProps } from './types';
+import { fromGivenPage, mayLoad, shownAddress } from './pageRules';
+import type { WebViewProps } from './types';
 
 const BLANK_PAGE = 'about:blank';
 
@@ -28,23 +29,28 @@ export function WebView(props: WebViewProps) {
     javaScriptEnabled = true,
     allowsFullscreenVideo,
   } = props;
+  const shown = shownAddress(url);
   const frame = useRef<HTMLIFrameElement>(null);
-  const options = useRef<WebViewOptions>(props);
+  const options = useRef<WebViewProps>(props);
   // The address the frame is on or on its way to, as far as the app knows.
-  const expected = useRef(url);
-  const [loading, setLoading] = useState(Boolean(startInLoadingState));
+  const expected = useRef(shown);
+  const [loading, setLoading] = useState(Boolean(startInLoadingState && shown));
 
   useEffect(() => {
     options.current = props;
   });
 
   useEffect(() => {
-    expected.current = url;
-  }, [url]);
+    expected.current = shown;
+  }, [shown]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
-      if (event.source === frame.current?.contentWindow && typeof event.data === 'string') {
+      if (
+        event.source === frame.current?.contentWindow &&
+        typeof event.data === 'string' &&
+        fromGivenPage(event.origin, options.current.url)
+      ) {
         options.current.onMessage?.(event.data);
       }
     };
@@ -85,18 +91,21 @@ export function WebView(props: WebViewProps) {
       }
       return;
     }
-    expected.current = page.location.href;
+    const address = page.location.href;
+    expected.current = address;
     hookPage(page, {
-      shouldLoad: (address) => options.current.onShouldStartLoad?.(address) ?? true,
-      leaving: (address) => {
-        expected.current = address;
+      shouldLoad: (next) => mayLoad(next, options.current.onShouldStartLoad),
+      leaving: (next) => {
+        expected.current = next;
       },
-      message: (text) => options.current.onMessage?.(text),
-      addressChanged: (address) => options.current.onAddressChange?.(address),
+      message: (text) => {
+        if (fromGivenPage(address, options.current.url)) options.current.onMessage?.(text);
+      },
+      addressChanged: (changed) => options.current.onAddressChange?.(changed),
       touched: () => options.current.onTouch?.(),
     });
-    current.onAddressChange?.(page.location.href);
-    current.onLoadEnd?.(page.location.href);
+    current.onAddressChange?.(address);
+    current.onLoadEnd?.(address);
     if (current.injectedJavaScript) runInPage(page, current.injectedJavaScript);
   };
 
@@ -104,7 +113,7 @@ export function WebView(props: WebViewProps) {
     <View style={[styles.fill, style]} onTouchStart={props.onTouch}>
       <iframe
         ref={frame}
-        src={url || BLANK_PAGE}
+        src={shown || BLANK_PAGE}
         onLoad={handleLoad}
         style={frameStyle}
         allowFullScreen={allowsFullscreenVideo}

@@ -20,11 +20,12 @@ export interface WebViewOptions {
   hardwareAccelerated?: boolean;
   /** A script run in the page after every load. */
   injectedJavaScript?: string;
-  /** A text message that the page posted to the app. */
+  /** A text message that the page posted to the app; only pages of the origin of `url` are heard. */
   onMessage?: (text: string) => void;
   /**
-   * Asked for every address that the page is about to open (links, redirects, frames);
-   * false keeps the page where it is. The view's own `url` is not asked about.
+   * Asked for every web address that the page is about to open (links, redirects, frames);
+   * false keeps the page where it is. Other addresses never load and are not asked about, nor
+   * is the view's own `url`.
    */
   onShouldStartLoad?: (url: string) => boolean;
   /** The page's address changed (a new page, a redirect, a change inside the page). */
@@ -45,7 +46,7 @@ export interface WebViewHandle {
 }
 
 export interface WebViewProps extends WebViewOptions {
-  /** The address to load; an empty address shows a blank page. */
+  /** The web address to load; any other address, the empty one included, shows a blank page. */
   url: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
