@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { SEED_ICCIDS } from '../server/seed';
 import { bulkPriceTable } from '../server/seed/pricing';
 import { savedSliceText } from '../test/savedSlices';
+import { expectAccessible } from './axe';
 
 /** The saved state of a phone that has passed the terms and the tutorial. */
 const PASSED_START = savedSliceText({
@@ -79,11 +79,10 @@ async function pairSeedSim(page: Page) {
   await codeField.fill(outbox.sms.filter(({ to }) => to === `+852 ${number}`).at(-1)?.code ?? '');
 }
 
-async function expectNoSeriousViolation(page: Page, within: Locator) {
-  await expect(within).toBeVisible();
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(serious.map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`)).toEqual([]);
+/** The cart as it is now, checked by axe. */
+async function expectCartAccessible(page: Page, what: string) {
+  await expect(cartScreen(page)).toBeVisible();
+  await expectAccessible(page, what);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -102,7 +101,7 @@ test('two destinations of one regional product are priced together, with the dis
   await expect(total(page)).toContainText(`HK$${30 + SGMY[4]}`);
   await expect(cartScreen(page).getByRole('button', { name: 'Continue' })).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('cart-discount.png') });
-  await expectNoSeriousViolation(page, cartScreen(page));
+  await expectCartAccessible(page, 'the cart with a discount');
 });
 
 test('31 Vad Idudes of one product pass its limit; 30 do not', async ({ page }) => {
@@ -114,7 +113,7 @@ test('31 Vad Idudes of one product pass its limit; 30 do not', async ({ page }) 
   await expect(cartScreen(page).getByText(LIMIT)).toHaveCount(2);
   await expect(total(page)).toContainText('-');
   await expect(cartScreen(page).getByRole('button', { name: 'Continue' })).toBeDisabled();
-  await expectNoSeriousViolation(page, cartScreen(page));
+  await expectCartAccessible(page, 'the cart past a limit');
 
   await line(page, 'Singapore & Malaysia Vad Idud-Singapore').getByRole('button', { name: 'One day less' }).click();
   await expect(cartScreen(page).getByText(LIMIT)).toHaveCount(0);
@@ -129,7 +128,7 @@ test('a cart short of the minimum per SIM says so and cannot continue', async ({
   await cartScreen(page).getByRole('radio', { name: 'Purchase new Rozuza VAZ' }).click();
   await expect(cartScreen(page).getByText(MIN_SPEND)).toHaveCount(2);
   await expect(total(page).getByText('HK$52')).toHaveCSS('color', 'rgb(249, 39, 23)');
-  await expectNoSeriousViolation(page, cartScreen(page));
+  await expectCartAccessible(page, 'the cart short of the minimum');
 });
 
 test('clearing the cart asks first', async ({ page }) => {
@@ -147,7 +146,7 @@ test('clearing the cart asks first', async ({ page }) => {
   await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
   await expect(cartScreen(page).getByText(EMPTY)).toBeVisible();
   await expect(clear).toHaveCount(0);
-  await expectNoSeriousViolation(page, cartScreen(page));
+  await expectCartAccessible(page, 'the empty cart');
 });
 
 test('a cart left for an hour is empty at the next start', async ({ page }) => {
@@ -178,7 +177,7 @@ test('a "package" banner fills the cart with every entry and the new-SIM type', 
   await expect(line(page, 'South Korea Vad Idud-South Korea')).toContainText('5');
   await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(2);
   await expect(cartScreen(page).getByRole('radio', { name: 'Purchase new Rozuza VAZ' })).toBeChecked();
-  await expectNoSeriousViolation(page, cartScreen(page));
+  await expectCartAccessible(page, 'the cart of a package');
 });
 
 test('a banner tap opens its target; the Add-ons tab opens the mini-program', async ({ page }) => {

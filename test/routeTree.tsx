@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { NavigationRoot } from '@/navigation/NavigationRoot';
@@ -28,13 +29,29 @@ export async function walk(steps: Step[]) {
   for (const [name, params] of steps) await move(() => navigationService.navigate(name, params));
 }
 
+export interface RouteTreeOptions extends RenderAppOptions {
+  first?: 'Home' | 'TAndC';
+  screens?: ScreenMap;
+  /** Drawn over the navigation, as the root view draws its overlays. */
+  overlays?: readonly ComponentType[];
+}
+
 /** The route tree on a real store with the given flows, started as start-up leaves it. */
 export async function drawRouteTree({
   first = 'Home',
   screens = routeTextScreens,
+  overlays = [],
   ...options
-}: RenderAppOptions & { first?: 'Home' | 'TAndC'; screens?: ScreenMap }) {
-  const view = renderWithApp(<NavigationRoot screens={screens} />, {
+}: RouteTreeOptions) {
+  const tree = (
+    <>
+      <NavigationRoot screens={screens} />
+      {overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
+    </>
+  );
+  const view = renderWithApp(tree, {
     navigation: navigationService,
     ...options,
   });

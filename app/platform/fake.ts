@@ -1,6 +1,7 @@
 import { createFakeAnalytics } from './analytics/index.fake';
 import { createFakeAppState } from './appState/index.fake';
 import { createFakeBanner } from './banner/index.fake';
+import { createFakeCamera } from './camera/index.fake';
 import { createFakeDevice } from './device/index.fake';
 import { createFakeDialogs } from './dialogs/index.fake';
 import { createFakeHttp } from './http/index.fake';
@@ -13,6 +14,7 @@ import { createFakeStorage } from './storage/index.fake';
 import { createFakeSystem } from './system/index.fake';
 import type { Platform } from './types';
 import { createFakeWallets, type FakeWalletOptions } from './wallets/index.fake';
+import { createFakeVibration } from './vibration/index.fake';
 
 /** A fresh set of fakes for one test, each with its controls. */
 export function createFakePlatform({ wallets }: { wallets?: FakeWalletOptions } = {}) {
@@ -31,6 +33,8 @@ export function createFakePlatform({ wallets }: { wallets?: FakeWalletOptions } 
     share: createFakeShare(),
     wallets: createFakeWallets(wallets),
     miniProgram: createFakeMiniProgram(),
+    camera: createFakeCamera(),
+    vibration: createFakeVibration(),
   } satisfies Platform;
 }
 

@@ -1,6 +1,7 @@
 import { analytics } from './analytics';
 import { appState } from './appState';
 import { banner } from './banner';
+import { camera } from './camera';
 import { device } from './device';
 import { dialogs } from './dialogs';
 import { http } from './http';
@@ -13,6 +14,7 @@ import { storage } from './storage';
 import { system } from './system';
 import type { Platform } from './types';
 import { wallets } from './wallets';
+import { vibration } from './vibration';
 
 /** The platform services of the platform this bundle was built for. */
 export const platform: Platform = {
@@ -30,4 +32,6 @@ export const platform: Platform = {
   share,
   wallets,
   miniProgram,
+  camera,
+  vibration,
 };

@@ -74,7 +74,8 @@ describe('the root of the app', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.queryByText(NOTICE)).toBeNull();
-    expect(screen.getByText('Dashboard')).toBeTruthy();
+    // The dashboard's own title: the route shows its screen again.
+    expect(await screen.findByText('My Rozuza VAZ')).toBeTruthy();
     expect(store.getState().config.route.current).toBe('Dashboard');
     // The app's lifecycle is not started again: the launch link is followed once.
     expect(launchLinks()).toBe(1);

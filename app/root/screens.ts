@@ -17,10 +17,12 @@ const DaypassDetailForMyAccount = lazyScreen(() =>
 );
 
 const cart = () => import('@/cart/screens');
+const account = () => import('@/account/screens');
 
 // The tab bar is drawn at the start, so the Cart tab's icon comes with it.
 headerPieces.CartIcon = CartIcon;
 headerPieces.TrashIcon = lazyScreen(() => cart().then((m) => m.TrashIcon));
+headerPieces.PairNumpadDoneButton = lazyScreen(() => account().then((m) => m.PairNumpadDoneButton));
 
 /** The screen behind each route; a stack that holds a route shows this component for it. */
 export const screens: ScreenMap = {
@@ -52,12 +54,12 @@ export const screens: ScreenMap = {
   InAppWebView: PlaceholderScreen,
   CitiPWPWebView: PlaceholderScreen,
   PaymentComplete: PlaceholderScreen,
-  Dashboard: PlaceholderScreen,
-  Pair: PlaceholderScreen,
-  PairQR: PlaceholderScreen,
-  PairNumpad: PlaceholderScreen,
-  Anonymous: PlaceholderScreen,
-  OTP: PlaceholderScreen,
+  Dashboard: lazyScreen(() => account().then((m) => m.DashboardScreen)),
+  Pair: lazyScreen(() => account().then((m) => m.PairScreen)),
+  PairQR: lazyScreen(() => account().then((m) => m.PairQRScreen)),
+  PairNumpad: lazyScreen(() => account().then((m) => m.PairNumpadScreen)),
+  Anonymous: lazyScreen(() => account().then((m) => m.AnonymousScreen)),
+  OTP: lazyScreen(() => account().then((m) => m.OTPScreen)),
   PurchaseHistory: PlaceholderScreen,
   PurchaseHistoryDetail: PlaceholderScreen,
 };

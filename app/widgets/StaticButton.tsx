@@ -25,7 +25,6 @@ export function StaticButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      // The web build reads the ARIA property, not the older accessibility state.
       aria-disabled
       style={[frame, look, size, style]}
     >
