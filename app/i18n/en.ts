@@ -426,6 +426,8 @@ const a11y = {
     whatsapp: 'Chat with us on WhatsApp',
     clear_search: 'Clear search',
   },
+  promotion: { dialog: 'Promotion', open: 'Open the promotion' },
+  chat: 'Chat with us',
 } as const;
 
 /** The English texts of the compiled namespaces; every other language follows this key tree. */

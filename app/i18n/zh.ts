@@ -398,6 +398,8 @@ const zh: ChineseResources = {
       whatsapp: '透過 WhatsApp 聯絡我們',
       clear_search: '清除搜尋',
     },
+    promotion: { dialog: '推廣', open: '查看推廣' },
+    chat: '與我們對話',
   },
 };
 

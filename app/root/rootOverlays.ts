@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { RatingDialog } from '@/core/alerts/RatingDialog';
 import { ProcessingOverlay } from '@/core/ProcessingOverlay';
+import { ChatButton } from '@/more/screens/promotion/ChatButton';
+import { PromotionPopupAd } from '@/more/screens/promotion/PromotionPopupAd';
 import { BannerHost } from '@/platform/banner/BannerHost';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 
@@ -15,6 +17,8 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
 export const rootOverlays: readonly ComponentType[] = [
   RatingDialog,
   BannerHost,
+  PromotionPopupAd,
+  ChatButton,
   ProcessingOverlay,
   DialogHost,
 ];

@@ -1,11 +1,13 @@
 export { AppText } from './AppText';
 export { colors, type ColorName } from './colors';
 export { DisabledButton } from './DisabledButton';
+export { DraggableHolder, type DraggableHolderProps } from './DraggableHolder';
 export { HeaderLogo } from './HeaderLogo';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { Markdown, type MarkdownProps } from './Markdown';
 export { OvalButton, type OvalButtonProps } from './OvalButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ProportionalImage, type ProportionalImageProps } from './ProportionalImage';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export type { TextButtonProps } from './types';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
