@@ -427,7 +427,7 @@ const a11y = {
     clear_search: 'Clear search',
   },
   promotion: { dialog: 'Promotion', open: 'Open the promotion' },
-  chat: 'Chat with us',
+  chat: 'Chat with our assistant',
 } as const;
 
 /** The English texts of the compiled namespaces; every other language follows this key tree. */

@@ -399,7 +399,7 @@ const zh: ChineseResources = {
       clear_search: '清除搜尋',
     },
     promotion: { dialog: '推廣', open: '查看推廣' },
-    chat: '與我們對話',
+    chat: '與智能助理對話',
   },
 };
 
