@@ -36,7 +36,7 @@ async function analyticsStore(options: TestStoreOptions = {}) {
     await flushUntil(() => events().length >= from + count, `${count} events`);
     return events()
       .slice(from)
-      .map(({ name, params }) => [name, params]);
+      .map(({ name, params }): [string, Record<string, unknown>] => [name, params ?? {}]);
   }
   return { ...harness, events, run };
 }

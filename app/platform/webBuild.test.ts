@@ -10,11 +10,11 @@ function loadWebModule<T>(path: string, { testControls = false, dev = false } = 
   const wasDev = __DEV__;
   jest.isolateModules(() => {
     jest.doMock('@/core/settings', () => ({ settings: { ...defaultSettings, testControls } }));
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require(path) as T;
   });
-  (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
   return loaded as T;
 }
 

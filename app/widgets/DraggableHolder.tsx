@@ -1,5 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { type LayoutRectangle, PanResponder, StyleSheet, View } from 'react-native';
+import {
+  type LayoutRectangle,
+  PanResponder,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { moveKeyProps } from './moveKeys';
 
@@ -54,7 +60,10 @@ const moveBy = (place: Place, { x, y }: Place): Place => ({ x: place.x + x, y: p
  * the arrow keys while the content has the focus); it always stays wholly inside the window.
  */
 export function DraggableHolder({ width, height, children }: DraggableHolderProps) {
-  const [area, setArea] = useState<Size>();
+  const window = useWindowDimensions();
+  // The window until the layer has measured itself, so that the holder shows from the start.
+  const [measured, setMeasured] = useState<Size>();
+  const area = measured ?? window;
   /** Where the holder was left; none until it is first moved. */
   const [left, setLeft] = useState<Place>();
   /** How far the drag going on has moved it. */
@@ -101,7 +110,7 @@ export function DraggableHolder({ width, height, children }: DraggableHolderProp
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      onLayout={(event) => setArea(event.nativeEvent.layout)}
+      onLayout={(event) => setMeasured(event.nativeEvent.layout)}
     >
       {place && (
         <View

@@ -31,6 +31,7 @@ export function PromotionPopupAd() {
   };
   return (
     <View
+      testID="PromotionPopupAd"
       style={styles.dim}
       role="dialog"
       aria-modal
