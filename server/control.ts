@@ -88,6 +88,8 @@ export function registerControls(
 
   app.get(STAND_IN_ANALYTICS_PATH, async () => ({ records: analytics.all() }));
   app.post(STAND_IN_ANALYTICS_PATH, async (request, reply) => {
+    // A development build may be served from another origin.
+    reply.header('access-control-allow-origin', '*');
     const parsed = parseJson(typeof request.body === 'string' ? request.body : '');
     const read = readAnalyticsRecords(parsed.ok ? parsed.value : undefined);
     if ('problems' in read) return reply.code(400).send(badRequest(read.problems));

@@ -16,7 +16,7 @@ export const KEY_STEP = 20;
 /** Room kept between the holder and the window's edges where it starts. */
 const START_MARGIN = 15;
 /** Where the holder starts: at the right edge, this far above the bottom. */
-const START_ABOVE_BOTTOM = 120;
+const START_ABOVE_BOTTOM = 65;
 
 export interface Place {
   x: number;

@@ -35,8 +35,8 @@ export function TextPopupAd({ ad, onClose, onFollow }: TextPopupAdProps) {
         <AppText style={styles.message}>{ad.message}</AppText>
       </ScrollView>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: dontShowAgain }}
+        role="checkbox"
+        aria-checked={dontShowAgain}
         accessibilityLabel={dontShow}
         onPress={() => setDontShowAgain((ticked) => !ticked)}
         style={styles.checkRow}
