@@ -71,15 +71,14 @@ export function DraggableHolder({ width, height, children }: DraggableHolderProp
   const [dragEnded, setDragEnded] = useState(false);
 
   const size = useMemo(() => ({ width, height }), [width, height]);
-  const from = (area: Size) => left ?? startPlace(size, area);
-  const place = area && keptInside(moveBy(from(area), drag), size, area);
+  const from = () => left ?? startPlace(size, area);
+  const place = keptInside(moveBy(from(), drag), size, area);
 
   const pan = useMemo(() => {
     const leave = (dx: number, dy: number) => {
-      if (area)
-        setLeft((last) =>
-          keptInside(moveBy(last ?? startPlace(size, area), { x: dx, y: dy }), size, area),
-        );
+      setLeft((last) =>
+        keptInside(moveBy(last ?? startPlace(size, area), { x: dx, y: dy }), size, area),
+      );
       setDrag(ORIGIN);
       setDragEnded(true);
     };
@@ -102,8 +101,7 @@ export function DraggableHolder({ width, height, children }: DraggableHolderProp
     return dragEnded;
   };
   const moveByKeys = (dx: number, dy: number) => {
-    if (area)
-      setLeft(keptInside(moveBy(from(area), { x: dx * KEY_STEP, y: dy * KEY_STEP }), size, area));
+    setLeft(keptInside(moveBy(from(), { x: dx * KEY_STEP, y: dy * KEY_STEP }), size, area));
   };
 
   return (
@@ -112,15 +110,13 @@ export function DraggableHolder({ width, height, children }: DraggableHolderProp
       pointerEvents="box-none"
       onLayout={(event) => setMeasured(event.nativeEvent.layout)}
     >
-      {place && (
-        <View
-          style={[styles.holder, { width, height, left: place.x, top: place.y }]}
-          {...pan.panHandlers}
-          {...moveKeyProps(moveByKeys)}
-        >
-          {children(endsDrag)}
-        </View>
-      )}
+      <View
+        style={[styles.holder, { width, height, left: place.x, top: place.y }]}
+        {...pan.panHandlers}
+        {...moveKeyProps(moveByKeys)}
+      >
+        {children(endsDrag)}
+      </View>
     </View>
   );
 }
