@@ -1,11 +1,13 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 
 import { bulkPriceTable } from '../server/seed/pricing';
+import { withoutPromotionPopup } from './promotionPopup';
 
 const FOOTER = 'Can’t find the place you are going to? We are working hard to add more destinations!';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
 });
 
 /** From a fresh installation through the terms and the tutorial to the Explore tab. */

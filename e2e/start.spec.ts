@@ -11,6 +11,7 @@ import { SEED_ICCIDS } from '../server/seed/account';
 import { savedSliceText } from '../test/savedSlices';
 
 import { API_WEBVIEWS } from '../app/service/wire';
+import { withoutPromotionPopup } from './promotionPopup';
 
 /** The More rows' titles as each language shows them, in order. */
 const MORE_ROWS = {
@@ -55,8 +56,9 @@ const label = {
   zh: { explore: '探索', more: '更多', title: '更多' },
 };
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
 });
 
 /** The newest web page on screen (earlier ones of the stack stay in the document). */

@@ -453,6 +453,8 @@ const a11y = {
     close_prefixes: 'Close the country codes',
     unpair: 'Remove this Rozuza VAZ',
   },
+  promotion: { dialog: 'Promotion', open: 'Open the promotion' },
+  chat: 'Chat with our assistant',
 } as const;
 
 /** The English texts of the compiled namespaces; every other language follows this key tree. */

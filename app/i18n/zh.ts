@@ -424,6 +424,8 @@ const zh: ChineseResources = {
       close_prefixes: '關閉國家代碼',
       unpair: '移除此 Rozuza VAZ',
     },
+    promotion: { dialog: '推廣', open: '查看推廣' },
+    chat: '與智能助理對話',
   },
 };
 

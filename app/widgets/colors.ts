@@ -2,8 +2,8 @@
 export const colors = {
   whiteTwo: '#e0e0e0',
   orange: '#f97817',
-  /** The accent as small text on white, dark enough to be read (4.5:1). */
-  orangeText: '#b95300',
+  /** Orange deep enough for text on white and for white text on it (4.9:1). */
+  deepOrange: '#b85300',
   yellow: '#ffbc00',
   textDark: '#4c4c4c',
   textMedium: '#6f6f6f',

@@ -1,6 +1,7 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import { changeLanguage } from '@/i18n';
 import { contacts } from '@/i18n/contacts';
+import { colors } from '@/widgets';
 
 import { act, fireEvent, screen, within } from '../../../test/render';
 import { flush, flushUntil } from '../../../test/storeHarness';
@@ -54,7 +55,7 @@ describe('a cart with lines', () => {
     expect(screen.getByText(/^Valid until \d\d-[A-Z][a-z]{2}-\d{4}$/)).toBeTruthy();
     expect(screen.getByText('DAYS')).toBeTruthy();
     // 35 a day against a regular 50.
-    expect(screen.getByText('HK$35 / day')).toHaveStyle({ color: '#b95300' });
+    expect(screen.getByText('HK$35 / day')).toHaveStyle({ color: colors.deepOrange });
     expect(screen.getByText('HK$100')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(totalRow().getByText('HK$70')).toBeTruthy();
     expect(screen.getAllByText('HK$70')).toHaveLength(2);
