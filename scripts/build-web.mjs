@@ -22,8 +22,10 @@ export function buildWeb(outDir = 'dist', env = process.env) {
 
   console.log(`Building the web export into ${outDir}/…`);
   rmSync(join(root, outDir), { recursive: true, force: true });
-  // Metro's transform cache does not notice changed settings: one cache folder per settings.
-  const cacheDir = join(root, 'node_modules', '.cache', `metro-${digest([], [settingsText]).slice(0, 12)}`);
+  // Metro's transform cache does not notice a changed app configuration (the settings, the version,
+  // the build number), which the bundle carries: one cache folder per configuration.
+  const configuration = digest(['app.config.ts', 'package.json'], [settingsText]);
+  const cacheDir = join(root, 'node_modules', '.cache', `metro-${configuration.slice(0, 12)}`);
   mkdirSync(cacheDir, { recursive: true });
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: { ...env, ...EXPO_ENV, TMPDIR: cacheDir },
