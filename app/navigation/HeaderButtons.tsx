@@ -4,6 +4,7 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,7 +19,7 @@ export interface HeaderImageButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A header control that shows one picture. */
+/** A header control that shows one picture; `style` is the picture's holder inside the touch area. */
 export function HeaderImageButton({
   image,
   accessibilityLabel,
@@ -29,11 +30,12 @@ export function HeaderImageButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
       onPress={onPress}
-      style={[styles.imageButton, style]}
+      style={styles.touchArea}
     >
-      <Image source={image} resizeMode="contain" />
+      <View style={[styles.holder, style]}>
+        <Image source={image} resizeMode="contain" />
+      </View>
     </Pressable>
   );
 }
@@ -73,17 +75,18 @@ export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      hitSlop={8}
       onPress={onPress}
-      style={styles.textButton}
+      style={[styles.touchArea, styles.textButton]}
     >
       <AppText style={styles.text}>{title}</AppText>
     </Pressable>
   );
 }
 
+// Every control takes at least 44 by 44 points of touch (the web build knows no hit slop).
 const styles = StyleSheet.create({
-  imageButton: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  touchArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  holder: { alignItems: 'center', justifyContent: 'center' },
   textButton: { paddingHorizontal: 16 },
   text: { fontSize: 16, color: colors.textMedium },
 });
