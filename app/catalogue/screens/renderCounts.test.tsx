@@ -1,6 +1,6 @@
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { screen } from '../../../test/render';
+import { screen, waitFor } from '../../../test/render';
 import { testCatalogue } from '../testing/catalogue';
 import { loadCatalogue, renderScreen } from '../testing/renderScreen';
 import { CountryItem } from './CountryItem';
@@ -38,10 +38,25 @@ beforeEach(() => {
   renders.clear();
 });
 
+/**
+ * Renders the measured screens and waits for what they draw once the first frame is painted:
+ * every carousel page (three copies of each of the two banners, in each of the two carousels)
+ * and the trending strips below the fold.
+ */
+async function renderMeasured() {
+  const view = await renderScreen(measured, { catalogue: () => catalogue });
+  // A busy machine may take its time over the first frames.
+  await waitFor(() => {
+    expect(screen.getAllByLabelText(/^Promotion/, { includeHiddenElements: true })).toHaveLength(12);
+    expect(screen.getByLabelText('More destinations in Europe')).toBeTruthy();
+  }, { timeout: 10_000 });
+  return view;
+}
+
 describe('a catalogue refresh', () => {
   it('that brings the same data redraws no banner, card, tile or row', async () => {
-    const { store } = await renderScreen(measured, { catalogue: () => catalogue });
-    expect(screen.getAllByLabelText('Japan HK$12/day')).toHaveLength(2);
+    const { store } = await renderMeasured();
+    expect(screen.getAllByLabelText('Japan, Hot deal, was HK$28, now HK$12/day')).toHaveLength(2);
     const before = new Map(renders);
 
     await loadCatalogue(store, true);
@@ -49,13 +64,13 @@ describe('a catalogue refresh', () => {
   });
 
   it('that changes one price redraws only what shows it', async () => {
-    const { store } = await renderScreen(measured, { catalogue: () => catalogue });
+    const { store } = await renderMeasured();
     const before = new Map(renders);
 
     catalogue = testCatalogue();
     catalogue.daypasses.find((daypass) => daypass.product_id === 'DP_JP_PROMO')!.price = 10;
     await loadCatalogue(store, true);
-    expect(screen.getAllByLabelText('Japan HK$10/day')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Japan, Hot deal, was HK$28, now HK$10/day')).toHaveLength(2);
     const redrawn = [...renders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(redrawn.sort()).toEqual(['explore', 'hot deal jp', 'tile jp']);
   });
