@@ -21,6 +21,7 @@ function Loading() {
 /** The platform's web view (WebKit on iOS). */
 export function WebView({
   url,
+  title,
   style,
   ref,
   startInLoadingState,
@@ -53,6 +54,7 @@ export function WebView({
       <NativeWebView<object>
         ref={view}
         source={url ? { uri: url } : BLANK_PAGE}
+        accessibilityLabel={title}
         originWhitelist={ALL_ORIGINS}
         startInLoadingState={startInLoadingState}
         renderLoading={Loading}

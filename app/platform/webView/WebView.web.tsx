@@ -22,6 +22,7 @@ const originOf = (url: string) => {
 export function WebView(props: WebViewProps) {
   const {
     url,
+    title,
     style,
     ref,
     startInLoadingState,
@@ -105,6 +106,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         ref={frame}
         src={url || BLANK_PAGE}
+        title={title}
         onLoad={handleLoad}
         style={frameStyle}
         allowFullScreen={allowsFullscreenVideo}
