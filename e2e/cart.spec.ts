@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { SEED_ICCIDS } from '../server/seed';
 import { bulkPriceTable } from '../server/seed/pricing';
 import { savedSliceText } from '../test/savedSlices';
-import { expectAccessible } from './axe';
+import { expectNoSeriousViolations } from './axe';
 
 /** The saved state of a phone that has passed the terms and the tutorial. */
 const PASSED_START = savedSliceText({
@@ -82,7 +82,7 @@ async function pairSeedSim(page: Page) {
 /** The cart as it is now, checked by axe. */
 async function expectCartAccessible(page: Page, what: string) {
   await expect(cartScreen(page)).toBeVisible();
-  await expectAccessible(page, what);
+  await expectNoSeriousViolations(page, what);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { seedPromotions } from '../server/seed/promotions';
 import { savedSliceText } from '../test/savedSlices';
+import { expectNoSeriousViolations } from './axe';
 import { SEED_POPUP, withoutPromotionPopup } from './promotionPopup';
 
 const PASSED_START = {
@@ -69,17 +69,6 @@ async function withPicturePopup(request: APIRequestContext, baseURL: string) {
   expect(scripted.ok()).toBe(true);
 }
 
-/** The serious and critical accessibility faults that axe finds in the pop-up and the chat button. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .include('[role="dialog"]')
-    .include('[aria-label="Chat with our assistant"]')
-    .analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
-}
-
 test.describe('the promotion pop-up', () => {
   test('shows over the home tabs at launch; "Go" with the box ticked keeps it away at the next launch', async ({
     page,
@@ -139,7 +128,7 @@ test.describe('the promotion pop-up', () => {
   }) => {
     await startOn(page);
     await expect(textPopup(page)).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page, 'the text pop-up');
 
     await withPicturePopup(request, baseURL!);
     await page.reload();
@@ -147,7 +136,7 @@ test.describe('the promotion pop-up', () => {
     await expect(
       popup.getByRole('button', { name: 'Open the promotion' }).locator('img'),
     ).toHaveAttribute('src', /sakura\.png$/);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page, 'the picture pop-up');
   });
 });
 

@@ -134,8 +134,8 @@ test('"中" in More turns every text of More into Chinese, and the choice surviv
   await firstStart(page);
   await openMore(page);
   const chinese = page.getByRole('button', { name: '中' });
-  await expect(chinese).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByRole('button', { name: 'EN' })).toHaveAttribute('aria-selected', 'true');
+  await expect(chinese).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: 'EN' })).toHaveAttribute('aria-pressed', 'true');
 
   await chinese.click();
 
@@ -146,7 +146,7 @@ test('"中" in More turns every text of More into Chinese, and the choice surviv
       await expect(page.getByText(MORE_ROWS.en[index], { exact: true })).toHaveCount(0);
     }
     await expect(page.getByRole('tab', { name: label.zh.more })).toBeVisible();
-    await expect(chinese).toHaveAttribute('aria-selected', 'true');
+    await expect(chinese).toHaveAttribute('aria-pressed', 'true');
   };
   await expectChineseMore();
 

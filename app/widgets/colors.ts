@@ -2,8 +2,6 @@
 export const colors = {
   whiteTwo: '#e0e0e0',
   orange: '#f97817',
-  /** Orange deep enough for text on white and for white text on it (4.9:1). */
-  deepOrange: '#b85300',
   yellow: '#ffbc00',
   textDark: '#4c4c4c',
   textMedium: '#6f6f6f',
@@ -19,6 +17,10 @@ export const colors = {
   invoiceItemText: '#292B2C',
   invoiceItemTextSubtitle: '#7E7E7E',
   verifiedEmailBackground: '#e0e0e0',
+  // Text on white reads at 4.5:1 or more. `orange` and `textGrey` read at 2.7:1 and 2.4:1 there, so
+  // orange and grey words take these shades of them (and a box behind white words, `textOrange`).
+  textOrange: '#c05000',
+  textInactive: '#757575',
 } as const;
 
 export type ColorName = keyof typeof colors;

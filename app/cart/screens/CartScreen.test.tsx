@@ -55,7 +55,7 @@ describe('a cart with lines', () => {
     expect(screen.getByText(/^Valid until \d\d-[A-Z][a-z]{2}-\d{4}$/)).toBeTruthy();
     expect(screen.getByText('DAYS')).toBeTruthy();
     // 35 a day against a regular 50.
-    expect(screen.getByText('HK$35 / day')).toHaveStyle({ color: colors.deepOrange });
+    expect(screen.getByText('HK$35 / day')).toHaveStyle({ color: colors.textOrange });
     expect(screen.getByText('HK$100')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(totalRow().getByText('HK$70')).toBeTruthy();
     expect(screen.getAllByText('HK$70')).toHaveLength(2);

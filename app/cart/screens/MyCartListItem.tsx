@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   remove: { width: 24, height: 24 },
   valid: { marginTop: 4, marginBottom: 8, fontSize: 12, color: colors.textMedium },
   rate: { flex: 1, marginHorizontal: 6, fontSize: 13, color: colors.textDark },
-  orange: { color: colors.deepOrange },
+  orange: { color: colors.textOrange },
   prices: { alignItems: 'flex-end' },
   // Grey, but dark enough to be read against white.
   regular: { fontSize: 12, color: colors.textMedium, textDecorationLine: 'line-through' },

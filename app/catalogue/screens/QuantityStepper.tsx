@@ -40,7 +40,7 @@ export const QuantityStepper = memo(function QuantityStepper({
         accessibilityState={{ disabled: !canLower }}
         disabled={!canLower}
         onPress={() => onChange(-1)}
-        hitSlop={8}
+        style={styles.step}
       >
         <Image source={canLower ? images.btn_minus_normal : images.btn_minus_disabled} />
       </Pressable>
@@ -52,7 +52,7 @@ export const QuantityStepper = memo(function QuantityStepper({
         accessibilityState={{ disabled: !canRaise }}
         disabled={!canRaise}
         onPress={() => onChange(1)}
-        hitSlop={8}
+        style={styles.step}
       >
         <Image source={canRaise ? images.btn_plus_normal : images.btn_plus_disabled} />
       </Pressable>
@@ -62,6 +62,8 @@ export const QuantityStepper = memo(function QuantityStepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // 44 points of touch around the 28-point picture, taking the picture's own room in the row
+  step: { width: 44, height: 44, margin: -8, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 32, textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.textDark },
   unit: { marginRight: 8, fontSize: 12, color: colors.textMedium },
 });
