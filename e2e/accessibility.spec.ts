@@ -2,8 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { LABELS, type Language, openExplore } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { withoutPromotionPopup } from './promotionPopup';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
+  await withoutPromotionPopup(page);
   await request.post('/__control/reset');
 });
 
@@ -99,6 +101,9 @@ for (const [locale, language] of [
   });
 }
 
+/** The chat button, the last control of every screen. */
+const CHAT = 'Chat with our assistant';
+
 /** Where the focus is, as the keyboard test reads it. */
 async function focused(page: Page) {
   return page.evaluate(() => {
@@ -127,7 +132,9 @@ test.describe('the keyboard', () => {
     // Explore, drawn first, stays behind the More tab with its banners, cards and header.
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
-    // From the last control, the tab bar's, the focus leaves the page; the next Tab starts at the top.
+    // From the last control, the chat button drawn over every screen, the focus leaves the page;
+    // the next Tab starts at the top.
+    await page.getByRole('button', { name: CHAT }).focus();
     await page.keyboard.press('Tab');
     await expect.poll(() => focused(page)).toBeNull();
 
@@ -164,11 +171,14 @@ test.describe('the keyboard', () => {
       'My account',
       'Add-ons',
       'More',
+      CHAT,
     ]);
     expect(stops.filter(({ shown }) => !shown)).toEqual([]);
-    // Reading order: down the screen, and left to right along a row.
-    for (const [index, stop] of stops.entries()) {
-      const previous = stops[index - 1];
+    // Reading order: down the screen, and left to right along a row; the chat button floats
+    // over the screen and comes last.
+    const screenStops = stops.filter(({ name }) => name !== CHAT);
+    for (const [index, stop] of screenStops.entries()) {
+      const previous = screenStops[index - 1];
       if (previous)
         expect(
           stop.top > previous.top || (stop.top === previous.top && stop.left > previous.left),
@@ -180,7 +190,7 @@ test.describe('the keyboard', () => {
     page,
   }) => {
     await openExplore(page);
-    await page.getByRole('tab', { name: 'More' }).focus();
+    await page.getByRole('button', { name: CHAT }).focus();
     await page.keyboard.press('Tab');
     await expect.poll(() => focused(page)).toBeNull();
     const banners: string[] = [];

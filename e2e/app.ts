@@ -58,3 +58,6 @@ export async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
+
+/** A destination row of the lists, named by what it shows: the name first, then its prices. */
+export const destinationRow = (name: string) => new RegExp(`^${name} .*HK\\$`);

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { bulkPriceTable } from '../server/seed/pricing';
-import { openExplore, snapshot, switchToChinese } from './app';
+import { destinationRow, openExplore, snapshot, switchToChinese } from './app';
 import { withoutPromotionPopup } from './promotionPopup';
 
 const FOOTER = 'Can’t find the place you are going to? We are working hard to add more destinations!';
@@ -21,8 +21,6 @@ async function expectPictureShown(element: Locator) {
 const scrollTo = (locator: Locator) => locator.scrollIntoViewIfNeeded();
 
 /** A destination row is read by its name, then its price per day. */
-const destinationRow = (name: string) => new RegExp(`^${name} .*HK\\$`);
-
 async function expectExplore(page: Page, texts: { deal: string; struck: string; caption: string; banner: string; tile: string }) {
   const banner = page.getByRole('button', { name: texts.banner, exact: true });
   await expect(banner).toBeVisible();

@@ -3,7 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { SEED_ICCIDS } from '../server/seed';
 import { bulkPriceTable } from '../server/seed/pricing';
 import { savedSliceText } from '../test/savedSlices';
+import { destinationRow } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { withoutPromotionPopup } from './promotionPopup';
 
 /** The saved state of a phone that has passed the terms and the tutorial. */
 const PASSED_START = savedSliceText({
@@ -58,7 +60,7 @@ async function addFromDetail(page: Page, destination: string, days = 1) {
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByRole('button', { name: 'Search' }).last().click();
   await page.getByRole('textbox').last().fill(destination);
-  await page.getByRole('button', { name: destination, exact: true }).last().click();
+  await page.getByRole('button', { name: destinationRow(destination) }).last().click();
   const more = page.getByRole('button', { name: 'One day more' }).last();
   for (let day = 1; day < days; day += 1) await more.click();
   await page.getByRole('button', { name: 'Add to Cart' }).last().click();
@@ -85,7 +87,8 @@ async function expectCartAccessible(page: Page, what: string) {
   await expectNoSeriousViolations(page, what);
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
+  await withoutPromotionPopup(page);
   await request.post('/__control/reset');
 });
 

@@ -1,11 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { LABELS, type Language, snapshot } from './app';
+import { withoutPromotionPopup } from './promotionPopup';
 
 // A screen of twice the pixel density, as most phones have.
 test.use({ deviceScaleFactor: 2 });
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
+  await withoutPromotionPopup(page);
   await request.post('/__control/reset');
 });
 

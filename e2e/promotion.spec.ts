@@ -223,7 +223,7 @@ test.describe('analytics', () => {
   }) => {
     await startOn(page);
     await expectHome(page);
-    await page.getByRole('button', { name: 'Japan HK$28/day' }).click();
+    await page.getByRole('button', { name: 'Japan Hot deal was HK$38 now HK$28/day' }).click();
     await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'More' }).click();

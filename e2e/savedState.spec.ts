@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { withoutPromotionPopup } from './promotionPopup';
 
 /** A slice's record as the app saves it: each field as JSON text inside a JSON record. */
 const savedText = (fields: Record<string, unknown>) =>
@@ -26,7 +27,8 @@ async function expectHome(page: Page, explore: string) {
   await expect(page.getByRole('tab', { name: explore })).toHaveAttribute('aria-selected', 'true');
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
+  await withoutPromotionPopup(page);
   await request.post('/__control/reset');
 });
 
