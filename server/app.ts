@@ -60,6 +60,7 @@ export async function buildServer(
     salt: options.salt,
     publicOrigin: options.publicOrigin,
     seenUuids: new Set(),
+    answerDelayMs: options.answerDelayMs,
   });
   if (options.testControls) registerControls(app, internals);
   await app.register(fastifyStatic, {

@@ -28,6 +28,7 @@ async function main() {
     webDist: env.TAVIMO_WEB_DIST || path.resolve(__dirname, '..', 'dist'),
     seed: readSeed(env.TAVIMO_SERVER_DATA),
     publicOrigin: env.TAVIMO_SERVER_PUBLIC_ORIGIN || undefined,
+    answerDelayMs: Number(env.TAVIMO_SERVER_ANSWER_DELAY_MS || 0),
     onOutbox: (entry) => console.info(`[outbox] ${describe(entry)}`),
   });
   const address = await app.listen({ host, port });

@@ -18,6 +18,8 @@ export interface ServerOptions {
   onOutbox?: (entry: OutboxEntry) => void;
   /** Fastify's own request logging. */
   logger?: boolean;
+  /** Milliseconds each API request is held before it is answered, as over a slow link. */
+  answerDelayMs?: number;
 }
 
 export type OutboxEntry =
