@@ -20,6 +20,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Milliseconds each API request is held before it is answered, as over a slow link. */
   answerDelayMs?: number;
+  /** Key and certificate (PEM texts): the service is then served over TLS, HTTP/2 or HTTP/1.1. */
+  tls?: { key: string; cert: string };
 }
 
 export type OutboxEntry =

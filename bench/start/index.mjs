@@ -2,8 +2,9 @@
 // keeps: the app against a minimal app built the same way, both served by the stand-in and
 // loaded alternately; and the app once more against a stand-in that holds every answer.
 import { benchPort } from '../lib/ports.mjs';
-import { startStandIn } from '../lib/standIn.mjs';
+import { standInOrigin, startStandIn } from '../lib/standIn.mjs';
 import { spread } from '../lib/stats.mjs';
+import { loopbackCertificate } from '../lib/tls.mjs';
 import {
   BASELINE_DIST,
   buildApp,
@@ -23,22 +24,24 @@ const LOADS = 9;
 /** Milliseconds the delaying stand-in holds each API request, as a slow link would. */
 const ANSWER_DELAY_MS = 150;
 
-const origin = (port) => `http://127.0.0.1:${port}`;
-
 export async function benchStart({ loads = LOADS } = {}) {
-  buildApp(origin(APP_PORT), APP_DIST);
-  buildApp(origin(DELAYED_APP_PORT), DELAYED_APP_DIST);
+  // Served over TLS, so over HTTP/2 as the shop's service is: the browser sends the start's
+  // requests at once, where over HTTP/1.1 it would hold all but six of them for a free connection.
+  const tls = loopbackCertificate();
+  buildApp(standInOrigin(APP_PORT, tls), APP_DIST);
+  buildApp(standInOrigin(DELAYED_APP_PORT, tls), DELAYED_APP_DIST);
   buildBaseline();
 
   const servers = [];
   let browser;
   try {
-    const app = await startStandIn(APP_PORT, { dist: APP_DIST });
+    const app = await startStandIn(APP_PORT, { dist: APP_DIST, tls });
     servers.push(app);
-    const baseline = await startStandIn(BASELINE_PORT, { dist: BASELINE_DIST });
+    const baseline = await startStandIn(BASELINE_PORT, { dist: BASELINE_DIST, tls });
     servers.push(baseline);
     const delayedApp = await startStandIn(DELAYED_APP_PORT, {
       dist: DELAYED_APP_DIST,
+      tls,
       env: { TAVIMO_SERVER_ANSWER_DELAY_MS: String(ANSWER_DELAY_MS) },
     });
     servers.push(delayedApp);

@@ -79,7 +79,11 @@ export async function openBrowser() {
    * (read once the timing is over, after a collection, so that it counts what the page keeps).
    */
   async function timeLoad(url, { seedStarted = false, timeoutMs = 60_000 } = {}) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The stand-ins' certificate is their own, made for the benchmark.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ignoreHTTPSErrors: true,
+    });
     try {
       const page = await context.newPage();
       const errors = [];
