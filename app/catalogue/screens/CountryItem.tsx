@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import { useText } from '@/i18n';
-import { destinationFlag } from '@/res/images';
+import { destinationFlag, useFlagTable } from '@/res/images';
 import { AppText, colors } from '@/widgets';
 
 import { showDaypassDetail } from '../actions';
@@ -24,8 +24,9 @@ export const CountryItem = memo(function CountryItem({ code, isSearch }: Country
   const price = useText('common:display_price', { price: daypass?.price });
   const regular = useText('common:display_price', { price: daypass?.original_price });
   const day = useText('destination:day');
+  const flags = useFlagTable();
   if (!country || !daypass) return null;
-  const flag = destinationFlag(country);
+  const flag = destinationFlag(country, flags);
   const open = () =>
     dispatch(showDaypassDetail(isSearch ? { country_code: code, isSearch } : { country_code: code }));
   return (
