@@ -78,6 +78,8 @@ function* openFirstScreen(platform: Platform, navigation: Navigator) {
 
   yield put({ type: ActionTypes.CART_LAST_MODIFIED_TIME_CHECK });
 
+  // The answers may all be in before the route tree has been drawn: the first screen opens in it.
+  yield call([navigation, navigation.whenReady]);
   const { config, promotion }: RootState = yield select();
   if (config.showTermsAndConditions) {
     navigation.reset('TAndC');
