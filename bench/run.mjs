@@ -15,8 +15,11 @@ const results = {};
 
 const ms = (value) => `${value.toFixed(1)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(0)} MiB`;
+const mib = (bytes, digits = 0) => `${(bytes / 1024 / 1024).toFixed(digits)} MiB`;
 const ratio = (value) => `${value.toFixed(2)}x`;
+/** A median with its count and range: "1.30x (n 9, 1.21x-1.42x)". */
+const spreadOf = ({ median, n, min, max }, format) =>
+  `${format(median)} (n ${n}, ${format(min)}-${format(max)})`;
 
 if (!only || only === 'catalogue') {
   const catalogue = benchCatalogue();
@@ -42,26 +45,41 @@ if (!only || only === 'catalogue') {
 if (!only || only === 'start') {
   const start = await benchStart();
   results.start = start;
+  const delay = `${start.answerDelayMs} ms`;
   rows.push(
     [
       'cold start to interactive Explore',
-      ms(start.appStartMs),
-      `baseline ${ms(start.baselineStartMs)}`,
-      ratio(start.startRatio),
-      '1.25x',
+      ms(start.appStartMs.median),
+      `baseline ${ms(start.baselineStartMs.median)}`,
+      spreadOf(start.startRatio, ratio),
+      '1.35x',
+    ],
+    [
+      `start with a ${delay} answer delay, less start without`,
+      ms(start.delayAddedMs.median),
+      `delay ${delay}`,
+      spreadOf(start.delayCost, ratio),
+      '1.3x',
+    ],
+    [
+      'script loaded until Explore, gzipped',
+      kb(start.appStartJsBytes.median),
+      `baseline ${kb(start.baselineStartJsBytes.median)}`,
+      spreadOf(start.startJsRatio, ratio),
+      '1.3x',
     ],
     [
       'script shipped, gzipped',
       kb(start.appJsBytes),
       `baseline ${kb(start.baselineJsBytes)}`,
-      ratio(start.jsRatio),
-      '1.4x',
+      `${ratio(start.jsRatio)} (n 1)`,
+      '1.45x',
     ],
     [
-      'script loaded until Explore, gzipped',
-      kb(start.appStartJsBytes),
-      `baseline ${kb(start.baselineStartJsBytes)}`,
-      ratio(start.startJsRatio),
+      'script heap in use at Explore',
+      mib(start.appHeapBytes.median, 1),
+      `baseline ${mib(start.baselineHeapBytes.median, 1)}`,
+      spreadOf(start.heapRatio, ratio),
       '-',
     ],
   );

@@ -181,3 +181,17 @@ test('search lists Japan for "jap"; clearing it lists every destination and the 
   await expect(page.getByRole('button', { name: destinationRow('日本') })).toBeVisible();
   await snapshot(page, testInfo, 'search-zh');
 });
+
+test('destination and search rows show the flag of their destination', async ({ page }) => {
+  await openExplore(page);
+  const flagOf = (name: string) =>
+    page.getByRole('button', { name, exact: true }).locator('img').first();
+
+  await page.getByRole('tab', { name: 'Destinations' }).click();
+  await expect(flagOf('Japan')).toHaveAttribute('src', /\/CountryFlag\/jp\.[0-9a-f]+\.png$/);
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByPlaceholder('Search destination').fill('fra');
+  await expect(flagOf('France')).toHaveAttribute('src', /\/CountryFlag\/fr\.[0-9a-f]+\.png$/);
+});

@@ -149,3 +149,32 @@ describe('paths', () => {
     expect(first.image).toMatch(/^http:\/\/shop\.test:9000\/static\/scenes\/[a-z]+\.png$/);
   });
 });
+
+describe('answer delay', () => {
+  const DELAY_MS = 150;
+  let slow: TestService;
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    slow = await startTestService({ answerDelayMs: DELAY_MS });
+  });
+  afterEach(async () => {
+    await slow.close();
+    jest.useRealTimers();
+  });
+
+  it('holds each answer, a refusal too, until the delay has passed since its request came in', async () => {
+    const answers = [
+      slow.get('/api/countries'),
+      slow.get('/api/countries', { 'x-signature': '' }),
+      slow.call('version', { os: 'ios' }),
+    ];
+    const answered: number[] = [];
+    answers.forEach((answer) => void answer.then((reply) => answered.push(reply.status)));
+    while (slow.log.all().length < answers.length) await new Promise(setImmediate);
+
+    await jest.advanceTimersByTimeAsync(DELAY_MS - 1);
+    expect(answered).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await Promise.all(answers)).map((reply) => reply.status)).toEqual([200, 401, 200]);
+  });
+});

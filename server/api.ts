@@ -21,6 +21,8 @@ export interface ApiContext {
   publicOrigin?: string;
   /** Request uuids seen by this process; a repeated one is a replay. */
   seenUuids: Set<string>;
+  /** Milliseconds each request is held before its answer; none when absent. */
+  answerDelayMs?: number;
 }
 
 const MALFORMED_REPLY = '{"success": true, "result": {"transaction_id": ';
@@ -137,6 +139,7 @@ async function serve(
   reply.raw.once('finish', () => {
     entry.status = reply.statusCode;
   });
+  if (context.answerDelayMs) await sleep(context.answerDelayMs);
   if (refused) return reply.code(refused.status).send(refused.body);
 
   const outcome = context.scripts.take(operation);

@@ -48,10 +48,16 @@ export async function buildServer(
   options: ServerOptions,
   internals: ServiceInternals = createServiceInternals(options),
 ): Promise<FastifyInstance> {
-  const app = Fastify({
+  const settings = {
     logger: options.logger ?? false,
-    rewriteUrl: (request) => collapseLeadingSlashes(request.url),
-  });
+    rewriteUrl: (request: { url?: string }) => collapseLeadingSlashes(request.url),
+  };
+  // Over TLS it speaks HTTP/2 as well: a browser then sends all its requests at once on one
+  // connection, as to the shop's own service, instead of six at a time. The routes and hooks
+  // are the same for both; Fastify's HTTP/2 requests and replies take the HTTP/1 ones' calls.
+  const app = options.tls
+    ? (Fastify({ ...settings, http2: true, https: { ...options.tls, allowHTTP1: true } }) as unknown as FastifyInstance)
+    : Fastify(settings);
   const { state, scripts, log } = internals;
   answerOversizedBodies(app);
 
@@ -66,6 +72,7 @@ export async function buildServer(
     salt: options.salt,
     publicOrigin: options.publicOrigin,
     seenUuids: new Set(),
+    answerDelayMs: options.answerDelayMs,
   });
   if (options.testControls) registerControls(app, internals);
   await app.register(fastifyStatic, {

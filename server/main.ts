@@ -14,6 +14,12 @@ function describe(entry: OutboxEntry): string {
   return `${entry.kind} to ${entry.to}:${code} ${entry.kind === 'email' ? entry.subject : entry.text}`;
 }
 
+/** Key and certificate for TLS when both files are given. */
+function readTls(keyFile: string | undefined, certFile: string | undefined) {
+  if (!keyFile || !certFile) return undefined;
+  return { key: readFileSync(path.resolve(keyFile), 'utf8'), cert: readFileSync(path.resolve(certFile), 'utf8') };
+}
+
 function readSeed(file: string | undefined): Partial<SeedData> | undefined {
   if (!file) return undefined;
   return JSON.parse(readFileSync(path.resolve(file), 'utf8')) as Partial<SeedData>;
@@ -28,6 +34,8 @@ async function main() {
     webDist: env.TAVIMO_WEB_DIST || path.resolve(__dirname, '..', 'dist'),
     seed: readSeed(env.TAVIMO_SERVER_DATA),
     publicOrigin: env.TAVIMO_SERVER_PUBLIC_ORIGIN || undefined,
+    answerDelayMs: Number(env.TAVIMO_SERVER_ANSWER_DELAY_MS || 0),
+    tls: readTls(env.TAVIMO_SERVER_TLS_KEY, env.TAVIMO_SERVER_TLS_CERT),
     onOutbox: (entry) => console.info(`[outbox] ${describe(entry)}`),
   });
   const address = await app.listen({ host, port });

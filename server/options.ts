@@ -18,6 +18,10 @@ export interface ServerOptions {
   onOutbox?: (entry: OutboxEntry) => void;
   /** Fastify's own request logging. */
   logger?: boolean;
+  /** Milliseconds each API request is held before it is answered, as over a slow link. */
+  answerDelayMs?: number;
+  /** Key and certificate (PEM texts): the service is then served over TLS, HTTP/2 or HTTP/1.1. */
+  tls?: { key: string; cert: string };
 }
 
 export type OutboxEntry =

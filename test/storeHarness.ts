@@ -13,8 +13,11 @@ import { createStandInApi, type StandInOptions } from './standIn';
 
 export type NavigationCall = [operation: keyof Navigator, ...args: unknown[]];
 
+/** A navigator to pass operations on to; one without `whenReady` counts as ready at once. */
+export type PassedOnNavigator = Omit<Navigator, 'whenReady'> & Partial<Pick<Navigator, 'whenReady'>>;
+
 /** A navigator that remembers what it was asked to do and, if given one, passes it on. */
-export function createRecordingNavigator(passOnTo?: Navigator) {
+export function createRecordingNavigator(passOnTo?: PassedOnNavigator) {
   const calls: NavigationCall[] = [];
   const record =
     (operation: keyof Navigator) =>
@@ -30,6 +33,8 @@ export function createRecordingNavigator(passOnTo?: Navigator) {
     popToTop: record('popToTop'),
     reset: record('reset'),
     replace: record('replace'),
+    // Not an operation: a container of its own is ready at once.
+    whenReady: () => passOnTo?.whenReady?.() ?? Promise.resolve(),
   };
   return navigator;
 }
@@ -46,7 +51,7 @@ export interface TestStoreOptions {
   platform?: FakePlatform;
   flow?: Saga;
   /** The navigator the flows drive (the app's navigation service for a drawn route tree). */
-  navigation?: Navigator;
+  navigation?: PassedOnNavigator;
 }
 
 /**

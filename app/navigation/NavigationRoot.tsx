@@ -56,7 +56,11 @@ export function NavigationRoot({ screens, routeMemory }: NavigationRootProps) {
   const ref = useNavigationContainerRef<RootStackParamList>();
   // Read once: the container takes its first state only when it mounts.
   const [initialState] = useState(() => routeMemory?.recall());
-  const { onReady, onStateChange: reportRouteChange } = useRouteChangeReports(ref);
+  const { onReady: reportFirstRoute, onStateChange: reportRouteChange } = useRouteChangeReports(ref);
+  const onReady = useCallback(() => {
+    reportFirstRoute();
+    navigationService.containerReady();
+  }, [reportFirstRoute]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       routeMemory?.remember(state);

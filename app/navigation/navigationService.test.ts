@@ -45,4 +45,22 @@ describe('the navigation service', () => {
     expect(ready.dispatch).toHaveBeenCalledTimes(1);
     expect(ready.dispatch.mock.calls[0][0]).toMatchObject({ type: 'RESET', target: 'root' });
   });
+
+  it('lets a wait for a container go on once one is registered and ready, and at once after', async () => {
+    const released: string[] = [];
+    const waitFor = (name: string) => navigationService.whenReady().then(() => released.push(name));
+    void waitFor('before registration');
+    let drawn = false;
+    const drawing = { ...container(false), isReady: () => drawn };
+    navigationService.setTopLevelNavigator(drawing);
+    void waitFor('while drawing');
+    navigationService.containerReady();
+    await Promise.resolve();
+    expect(released).toEqual([]);
+
+    drawn = true;
+    navigationService.containerReady();
+    await waitFor('once drawn');
+    expect(released).toEqual(['before registration', 'while drawing', 'once drawn']);
+  });
 });

@@ -105,4 +105,17 @@ describe('the root of the app', () => {
       expect(screen.queryByText(NOTICE)).toBeNull();
     },
   );
+
+  it('opens the home tabs when the start-up is through before the routes are first drawn', async () => {
+    const harness = createTestStore({ saved: { config: SETTLED }, navigation: navigationService });
+    render(
+      <RootView store={harness.store} persistor={harness.persistor} platform={harness.platform} />,
+    );
+    await waitFor(
+      () => expect(harness.store.getState().config.route.current).toBe('Explore'),
+      patiently,
+    );
+    expect(screen.getByTestId('ExploreScreen')).toBeTruthy();
+    expect(harness.types().filter((type) => type === ActionTypes.START_TAVIMO)).toHaveLength(1);
+  });
 });

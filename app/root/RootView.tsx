@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppDispatch } from '@/core/hooks';
 import { rootOverlays } from './rootOverlays';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import type { AppStore } from './createAppStore';
 import { useAppLifecycle } from '@/core/useAppLifecycle';
 import { i18n } from '@/i18n';
@@ -51,7 +52,7 @@ function AppBody({ platform }: { platform: Platform }) {
  */
 export function RootView({ store, persistor, platform }: RootViewProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <I18nextProvider i18n={i18n}>

@@ -1,9 +1,12 @@
+import { setContext } from 'redux-saga/effects';
+
 import { accountFlows } from '@/account/flows';
 import { cartFlows } from '@/cart/flows';
 import { checkoutFlows } from '@/checkout/flows';
 import { analyticsFlows } from '@/analytics/flows';
 import { ActionTypes } from '@/core/actionTypes';
 import { alertFlow, ratingRequestFlow, versionCheckFlow } from '@/core/alerts/flows';
+import { createVersionAhead, VERSION_AHEAD } from '@/core/alerts/versionAhead';
 import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '@/core/catalog/flows';
 import { catalogueFlows } from '@/catalogue/flows';
 import { changeLanguageFlow } from '@/i18n/flows';
@@ -21,6 +24,8 @@ import { forkReporting, watchEvery, watchLatest } from '@/core/flows/watch';
  * own failures, so that none of them ends the others.
  */
 export function* rootFlow() {
+  // The start-up sends the version request early; the version check takes its answer.
+  yield setContext({ [VERSION_AHEAD]: createVersionAhead() });
   yield forkReporting(startUpSequence);
   yield forkReporting(screenChangeFlows);
   yield forkReporting(catalogueFlows);

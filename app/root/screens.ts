@@ -4,11 +4,17 @@ import { SplashScreen } from '@/more/screens/SplashScreen';
 
 import { headerPieces } from '@/navigation/headerPieces';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { loadFlagTable } from '@/res/images';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenMap } from '@/navigation/routes';
 
 // Splash and Explore are on the way to the first interactive screen; every other screen's
 // code is fetched when it is first shown.
+
+/** A screen's code together with the flag table, for the screens whose rows draw flags. */
+const withFlags = <Loaded>(code: Promise<Loaded>) =>
+  Promise.all([code, loadFlagTable()]).then(([loaded]) => loaded);
+
 const DaypassDetailForTravelTo = lazyScreen(() =>
   import('@/catalogue/screens/DaypassDetailScreens').then((m) => m.DaypassDetailForTravelTo),
 );
@@ -31,9 +37,11 @@ export const screens: ScreenMap = {
   Tutorial: lazyScreen(() => import('@/more/screens/TutorialScreen').then((m) => m.TutorialScreen)),
   Explore: ExploreScreen,
   Destination: lazyScreen(() =>
-    import('@/catalogue/screens/DestinationScreen').then((m) => m.DestinationScreen),
+    withFlags(import('@/catalogue/screens/DestinationScreen')).then((m) => m.DestinationScreen),
   ),
-  Search: lazyScreen(() => import('@/catalogue/screens/SearchScreen').then((m) => m.SearchScreen)),
+  Search: lazyScreen(() =>
+    withFlags(import('@/catalogue/screens/SearchScreen')).then((m) => m.SearchScreen),
+  ),
   DaypassDetail: DaypassDetailForTravelTo,
   Acc_DaypassDetail: DaypassDetailForMyAccount,
   UpgradeDataDaypass: PlaceholderScreen,

@@ -3,11 +3,11 @@
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 
+import { benchPort } from '../lib/ports.mjs';
 import { startStandIn } from '../lib/standIn.mjs';
 import { median } from '../lib/stats.mjs';
 
-// A port of its own (TAVIMO_BENCH_PORT), so the bench can run beside other work on the machine.
-const PORT = Number(process.env.TAVIMO_BENCH_PORT || 8812);
+const PORT = benchPort(3);
 const POSTS = 600;
 const BODY_BYTES = 1_000_000;
 const RUNS = 3;

@@ -9,17 +9,16 @@ import { digest, EXPO_ENV, root, run } from '../../scripts/lib.mjs';
 
 export const BASELINE_DIR = 'bench/baseline-app';
 export const BASELINE_DIST = join(BASELINE_DIR, 'dist');
-export const APP_DIST = 'bench/results/app-dist';
 
-/** The app's export, its service and pages at `origin`; rebuilt only when its inputs changed. */
-export function buildApp(origin) {
+/** The app's export into `dist`, its service and pages at `origin`; rebuilt only when its inputs changed. */
+export function buildApp(origin, dist) {
   const env = {
     ...process.env,
     TAVIMO_API_HOST: origin,
     TAVIMO_API_DEV_HOST: origin,
     TAVIMO_WEB_HOST: origin,
   };
-  if (buildWeb(APP_DIST, env) !== 0) throw new Error('the app did not build');
+  if (buildWeb(dist, env) !== 0) throw new Error('the app did not build');
 }
 
 /** The baseline's export, with Expo run in its own folder on the project's packages. */

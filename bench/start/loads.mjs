@@ -59,14 +59,31 @@ function seedStartedInstallation() {
   localStorage.setItem('config', JSON.stringify(record));
 }
 
+/** Bytes of the page's script heap that hold live objects. */
+async function heapInUse(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await session.detach();
+  }
+}
+
 export async function openBrowser() {
   const browser = await chromium.launch({ executablePath: browserPath(), args: CHROMIUM_FLAGS });
   /**
-   * One load of `url` in a new context (its own storage and cache): milliseconds to Explore and
-   * the paths of the scripts the page asked for until then.
+   * One load of `url` in a new context (its own storage and cache): milliseconds to Explore, the
+   * paths of the scripts the page asked for until then, and the bytes of script heap in use then
+   * (read once the timing is over, after a collection, so that it counts what the page keeps).
    */
   async function timeLoad(url, { seedStarted = false, timeoutMs = 60_000 } = {}) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The stand-ins' certificate is their own, made for the benchmark.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ignoreHTTPSErrors: true,
+    });
     try {
       const page = await context.newPage();
       const errors = [];
@@ -90,7 +107,7 @@ export async function openBrowser() {
           timeoutMs,
         );
         shown = true;
-        return { ms, scripts: [...scripts] };
+        return { ms, scripts: [...scripts], heapBytes: await heapInUse(page) };
       } catch (error) {
         throw new Error(
           `Explore did not show at ${url} (${[error.message, ...errors].join('; ')})`,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import { useText } from '@/i18n';
-import { destinationFlag } from '@/res/images';
+import { destinationFlag, useFlagTable } from '@/res/images';
 import { AppText, colors, SpokenOnly, spokenName } from '@/widgets';
 
 import { showDaypassDetail } from '../actions';
@@ -27,8 +27,9 @@ export const CountryItem = memo(function CountryItem({ code, isSearch }: Country
   const hotDeal = useText('a11y:catalogue.hot_deal');
   const was = useText('a11y:catalogue.was');
   const now = useText('a11y:catalogue.now');
+  const flags = useFlagTable();
   if (!country || !daypass) return null;
-  const flag = destinationFlag(country);
+  const flag = destinationFlag(country, flags);
   const open = () =>
     dispatch(showDaypassDetail(isSearch ? { country_code: code, isSearch } : { country_code: code }));
   const perDay = `${price} / ${day}`;

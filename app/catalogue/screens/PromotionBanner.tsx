@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsLogUserViewBanner } from '@/analytics/actions';
@@ -16,12 +16,21 @@ import { useCatalogueView } from './useCatalogueView';
 
 const PAGE = { width: 300, height: 168 };
 
-/** A new number each time the screen gains focus or the app returns to the foreground. */
+/**
+ * A new number each time the screen gains focus again or the app returns to the foreground.
+ * The first focus, which the screen is drawn with, starts the play: it is not a restart.
+ */
 function useAutoplayRestarts() {
   const { appState } = usePlatform();
   const [restarts, setRestarts] = useState(0);
   const restart = useCallback(() => setRestarts((count) => count + 1), []);
-  useFocusEffect(restart);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) restart();
+      focusedBefore.current = true;
+    }, [restart]),
+  );
   useEffect(() => appState.subscribe((state) => state === 'active' && restart()), [appState, restart]);
   return restarts;
 }

@@ -1,6 +1,9 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Pressable } from 'react-native';
 
-import { screen, waitFor } from '../../../test/render';
+import { fireEvent, screen, waitFor } from '../../../test/render';
 import { testCatalogue } from '../testing/catalogue';
 import { loadCatalogue, renderScreen, untilExploreDrawnBelowFold } from '../testing/renderScreen';
 import { CountryItem } from './CountryItem';
@@ -72,5 +75,55 @@ describe('a catalogue refresh', () => {
     expect(screen.getAllByLabelText('Japan, Hot deal, was HK$28, now HK$10/day')).toHaveLength(2);
     const redrawn = [...renders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(redrawn.sort()).toEqual(['explore', 'hot deal jp', 'tile jp']);
+  });
+});
+
+describe('the first frame', () => {
+  // Before the catalogue, with it, and with the pages out of view: its first focus draws nothing.
+  it('draws the carousel three times on its way in', async () => {
+    await renderScreen(
+      <Profiler id="carousel" onRender={onRender}>
+        <PromotionBanner />
+      </Profiler>,
+      { catalogue: () => catalogue },
+    );
+    await waitFor(() =>
+      expect(screen.getAllByLabelText(/^Promotion \d of 2$/, { includeHiddenElements: true })).toHaveLength(6),
+    );
+    expect(renders.get('carousel')).toBe(3);
+  });
+
+  it('draws the carousel once more when its screen gains focus again, to restart the play', async () => {
+    const Inner = createNativeStackNavigator();
+    const Banner = () => {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return (
+        <>
+          <Profiler id="carousel" onRender={onRender}>
+            <PromotionBanner />
+          </Profiler>
+          <Pressable accessibilityRole="button" accessibilityLabel="Away" onPress={() => navigation.navigate('Away')} />
+        </>
+      );
+    };
+    const Away = () => {
+      const navigation = useNavigation();
+      return <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} />;
+    };
+    await renderScreen(
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="Banner" component={Banner} />
+        <Inner.Screen name="Away" component={Away} />
+      </Inner.Navigator>,
+      { catalogue: () => catalogue },
+    );
+    await waitFor(() =>
+      expect(screen.getAllByLabelText(/^Promotion \d of 2$/, { includeHiddenElements: true })).toHaveLength(6),
+    );
+    const drawn = renders.get('carousel') ?? 0;
+
+    fireEvent.press(screen.getByLabelText('Away'));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    await waitFor(() => expect(renders.get('carousel')).toBe(drawn + 1));
   });
 });

@@ -11,6 +11,7 @@ import type { ServiceResult } from '@/service/sendRequest';
 
 import { alertText } from './alertText';
 import { showMessage, showUpdateDialog } from './dialogRoutines';
+import { VERSION_AHEAD, type VersionAhead } from './versionAhead';
 import { updateKind, type VersionReply } from './versionRule';
 
 /** Shows a message, then runs its follow-up once "OK" is pressed. */
@@ -34,15 +35,23 @@ export function* alertFlow(action: AppAction) {
 const isEmptyReply = (reply: unknown) =>
   !reply || (typeof reply === 'object' && Object.keys(reply).length === 0);
 
+/** The version request of this phone. */
+export const requestVersion = (api: ServiceApi, platform: Platform) =>
+  api.version({
+    // The web build answers for the iPhone release.
+    os: platform.device.os === 'android' ? 'android' : 'ios',
+  });
+
+/** Checks the version: on the answer of a request sent ahead when there is one, else asks now. */
 export function* versionCheckFlow() {
   const platform: Platform = yield getContext('platform');
   const api: ServiceApi = yield getContext('api');
+  const ahead: VersionAhead | undefined = yield getContext(VERSION_AHEAD);
   let reply: VersionReply;
   try {
-    const result: ServiceResult<VersionReply> = yield call(api.version, {
-      // The web build answers for the iPhone release.
-      os: platform.device.os === 'android' ? 'android' : 'ios',
-    });
+    const result: ServiceResult<VersionReply> = yield call(
+      () => ahead?.take() ?? requestVersion(api, platform),
+    );
     if (!result.ok || isEmptyReply(result.reply)) throw new Error('no version reply');
     reply = result.reply;
   } catch (error) {

@@ -2,10 +2,13 @@ import { REHYDRATE } from 'redux-persist';
 import { call, fork, getContext, put, select, take } from 'redux-saga/effects';
 
 import { ActionTypes } from '../actionTypes';
+import { requestVersion } from '../alerts/flows';
+import { VERSION_AHEAD, type VersionAhead } from '../alerts/versionAhead';
 import { SAVED_SLICES } from '../persistence';
 import type { RootState } from '@/root/rootReducer';
 import type { Navigator } from '@/navigation/navigationService';
 import type { Platform } from '@/platform/types';
+import type { ServiceApi } from '@/service';
 
 import { fetchNewMessageCount, waitForPairedSim, waitForUnpairedSim } from './pairing';
 
@@ -32,12 +35,18 @@ export function* hideSplash(platform: Platform) {
   }
 }
 
-/** Steps 2 to 7: the catalogue, the migration, the message count, the language, the version. */
-function* prepareStart(platform: Platform) {
+/**
+ * Steps 2 to 7: the catalogue, the migration, the message count, the language, the version.
+ * The version request goes out with the catalogue reads, so that a slow link makes the start
+ * wait for one answer, not two one after the other; its answer is taken at step 7.
+ */
+function* prepareStart(platform: Platform, versionAhead: VersionAhead | undefined) {
   if (platform.device.os === 'android') {
     yield put({ type: ActionTypes.UPDATE_GMS_HMS_CHECK, isGMS: true, isHMS: false });
   }
 
+  const api: ServiceApi = yield getContext('api');
+  versionAhead?.send(() => requestVersion(api, platform));
   yield put({ type: ActionTypes.CATALOG_FETCH_REQUEST });
   yield take(ActionTypes.CATALOG_FETCH_SUCCESS);
 
@@ -69,6 +78,8 @@ function* openFirstScreen(platform: Platform, navigation: Navigator) {
 
   yield put({ type: ActionTypes.CART_LAST_MODIFIED_TIME_CHECK });
 
+  // The answers may all be in before the route tree has been drawn: the first screen opens in it.
+  yield call([navigation, navigation.whenReady]);
   const { config, promotion }: RootState = yield select();
   if (config.showTermsAndConditions) {
     navigation.reset('TAndC');
@@ -83,10 +94,11 @@ function* openFirstScreen(platform: Platform, navigation: Navigator) {
 export function* startUpSequence() {
   const platform: Platform = yield getContext('platform');
   const navigation: Navigator = yield getContext('navigation');
+  const versionAhead: VersionAhead | undefined = yield getContext(VERSION_AHEAD);
 
   yield* waitForReload();
   try {
-    yield* prepareStart(platform);
+    yield* prepareStart(platform, versionAhead);
   } catch (error) {
     // A first screen short of some data serves the user better than a splash that never goes.
     console.warn('startUpSequence-error', error);

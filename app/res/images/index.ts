@@ -1,12 +1,15 @@
 // The image table: every picture the screens show, the picture sets chosen by language and pairing
 // state, the country flags, and the rules that choose among them.
+import { use } from 'react';
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 
-import { CountryFlag, type CountryFlagKey } from './CountryFlag';
+import type { CountryFlagKey } from './CountryFlag';
+import { type FlagTable, flagTable, loadFlagTable } from './flagTable';
 import { pictures, type PictureKey } from './pictures';
 import { forScreenDensity } from './screenDensity';
 
 export type { CountryFlagKey } from './CountryFlag';
+export { loadFlagTable } from './flagTable';
 export type { PictureKey } from './pictures';
 
 /** The pictures of the two cart type tiles. */
@@ -47,7 +50,10 @@ export const images = {
     en: [pictures.tutorial_page_en_1, pictures.tutorial_page_en_2, pictures.tutorial_page_en_3, pictures.tutorial_page_en_4],
     zh: [pictures.tutorial_page_zh_1, pictures.tutorial_page_zh_2, pictures.tutorial_page_zh_3, pictures.tutorial_page_zh_4],
   },
-  CountryFlag,
+  /** The flags by destination code; in a browser, only once `loadFlagTable` has fetched them. */
+  get CountryFlag() {
+    return flagTable();
+  },
 } as const;
 
 /** Whether a language takes the English pictures: only "en" does, every other the Chinese ones. */
@@ -80,13 +86,18 @@ export function cartTypePicture(cartId: string, simPaired: boolean, language: st
   return cartId === 'CT002' || cartId === 'CT003' ? set[cartId] : undefined;
 }
 
-/** The shipped flag of a destination code, in the file of the screen's density; none for a code without one. */
-export function countryFlag(code: string): ImageRequireSource | undefined {
-  return isCountryFlagKey(code) ? forScreenDensity(CountryFlag[code]) : undefined;
+/**
+ * The shipped flag of a destination code, in the file of the screen's density; none for a code
+ * without one, and, in a browser, none before the flag table has been fetched (`useFlagTable`
+ * waits for it).
+ */
+export function countryFlag(code: string, table: FlagTable | undefined = flagTable()): ImageRequireSource | undefined {
+  return table && isCountryFlagKey(table, code) ? forScreenDensity(table[code]) : undefined;
 }
 
 // An own key only: a code such as "constructor" must not find the object's inherited members.
-const isCountryFlagKey = (code: string): code is CountryFlagKey => Object.prototype.hasOwnProperty.call(CountryFlag, code);
+const isCountryFlagKey = (table: FlagTable, code: string): code is CountryFlagKey =>
+  Object.prototype.hasOwnProperty.call(table, code);
 
 /** What a destination record tells about its flag. */
 export interface FlagSubject {
@@ -95,6 +106,18 @@ export interface FlagSubject {
 }
 
 /** A destination's flag: the picture at its own `flag_image` address first, else the shipped flag of its code. */
-export function destinationFlag({ code, flag_image }: FlagSubject): ImageRequireSource | ImageURISource | undefined {
-  return flag_image ? { uri: flag_image } : countryFlag(code);
+export function destinationFlag(
+  { code, flag_image }: FlagSubject,
+  table: FlagTable | undefined = flagTable(),
+): ImageRequireSource | ImageURISource | undefined {
+  return flag_image ? { uri: flag_image } : countryFlag(code, table);
+}
+
+/**
+ * The flag table, for a screen part that draws flags. Where it still has to be fetched, the part
+ * waits for it as a screen waits for its own code (inside the screen's Suspense), so that its
+ * first frame has every flag.
+ */
+export function useFlagTable(): FlagTable {
+  return flagTable() ?? use(loadFlagTable());
 }
