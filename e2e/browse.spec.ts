@@ -185,9 +185,10 @@ test('search lists Japan for "jap"; clearing it lists every destination and the 
 test('destination and search rows show the flag of their destination', async ({ page }) => {
   await openExplore(page);
   const flagOf = (name: string) =>
-    page.getByRole('button', { name, exact: true }).locator('img').first();
+    page.getByRole('button', { name: destinationRow(name) }).locator('img').first();
 
   await page.getByRole('tab', { name: 'Destinations' }).click();
+  await page.getByRole('tab', { name: 'Asia' }).click();
   await expect(flagOf('Japan')).toHaveAttribute('src', /\/CountryFlag\/jp\.[0-9a-f]+\.png$/);
 
   await page.getByRole('tab', { name: 'Explore' }).click();
