@@ -1,0 +1,166 @@
+import { getPrices } from '@/cart/selectors';
+import { createViewSelector as createSelector, getLanguage } from '@/catalogue/selectors';
+import { PAYMENT_CALLBACK_URL } from '@/core/constants';
+import type { RootState } from '@/root/rootReducer';
+import type { IssueInvoiceRequest, InvoiceLine } from '@/service/wire';
+
+import type { DeliveryRecord, InvoiceOnScreen } from './reducer';
+import { without } from './records';
+
+const account = (state: RootState) => state.account;
+const delivery = (state: RootState) => state.purchase.delivery;
+const deliveryEditing = (state: RootState) => state.purchase.delivery_editing;
+const otp = (state: RootState) => state.purchase.otp;
+const confirmDialog = (state: RootState) => state.purchase.deliveryConfirmDialog;
+const invoice = (state: RootState) => state.purchase.invoice;
+const invoiceItems = (state: RootState) => state.purchase.invoice.items;
+const transaction = (state: RootState) => state.purchase.transaction;
+const myCart = (state: RootState) => state.cart.myCart;
+
+/** The invoice request without `app_id`, which the flow takes from the device. */
+export type InvoiceRequestParams = Omit<IssueInvoiceRequest, 'app_id'>;
+
+/** The invoice request for the stored cart and delivery record; none while the cart has no price. */
+export const getIssueInvoiceRequestParams = createSelector(
+  [account, delivery, myCart, getPrices, getLanguage],
+  (sim, stored, cart, prices, locale): InvoiceRequestParams | undefined => {
+    if (prices.final_total === undefined) return undefined;
+    return {
+      coupon_code: '',
+      ...(sim.iccid ? { iccid: sim.iccid } : {}),
+      msisdn: sim.msisdn,
+      locale,
+      number_prefix: sim.number_prefix,
+      total: prices.final_total,
+      callback_url: PAYMENT_CALLBACK_URL,
+      cart: {
+        cart_id: cart.cart_id,
+        items: cart.items.map(({ product_id, code, quantity }) => ({ product_id, country_code: code, quantity })),
+        multiplier: cart.cart_id === 'CT003' ? 1 : cart.multiplier,
+        prepends: [],
+      },
+      info: {
+        title: stored.title,
+        name: stored.name,
+        contact: stored.phone,
+        email: stored.email,
+        receive_promotion: stored.receivePromotion,
+        delivery_id: stored.deliveryId,
+        address: [stored.district, stored.address1, stored.address2],
+      },
+    };
+  },
+);
+
+export const getDeliveryOTPSelector = createSelector([otp], ({ isFetching, success, error }) => ({
+  isFetching,
+  isSuccess: success,
+  isError: error,
+}));
+
+export const deliveryConfrimDialogSelector = createSelector([confirmDialog], ({ isOpen, type, content }) => ({
+  isOpen,
+  type,
+  content,
+}));
+
+export const deliverySelector = createSelector([confirmDialog, deliveryEditing], (dialog, editing) => ({
+  isOpen: dialog.isOpen,
+  isError: editing.isError,
+  error: editing.error,
+}));
+
+/** A copy of the stored delivery record. */
+export const getDeliveryInfo = createSelector([delivery], (stored): DeliveryRecord => ({ ...stored }));
+
+/** One order line in the current language; every other field of the line in `extraInfo`. */
+export interface OrderLineView {
+  label: string;
+  name: string;
+  subtitle: string;
+  value: InvoiceLine['value'];
+  expiry_date: InvoiceLine['expiry_date'];
+  extraInfo: Record<string, unknown>;
+}
+
+export type InvoiceView =
+  | { isFetching: boolean; total?: undefined }
+  | (Omit<InvoiceOnScreen, 'items'> & {
+      isFetching: boolean;
+      shipping_method?: string;
+      _items: OrderLineView[];
+      message?: string;
+      isApplyCouponFetching: boolean;
+      lang: 'en' | 'zh';
+    });
+
+const LINE_FIELDS = [
+  'label_en',
+  'label_zh',
+  'name_en',
+  'name_zh',
+  'subtitle_en',
+  'subtitle_zh',
+  'value',
+  'expiry_date',
+] as const;
+
+function lineView(line: InvoiceLine, lang: 'en' | 'zh'): OrderLineView {
+  const en = lang === 'en';
+  return {
+    label: (en ? line.label_en : line.label_zh) ?? '',
+    name: (en ? line.name_en : line.name_zh) ?? '',
+    subtitle: (en ? line.subtitle_en : line.subtitle_zh) ?? '',
+    value: line.value,
+    expiry_date: line.expiry_date,
+    extraInfo: without(line as unknown as Record<string, unknown>, LINE_FIELDS),
+  };
+}
+
+export const getInvoice = createSelector(
+  [invoice, transaction, getLanguage],
+  (record, completion, lang): InvoiceView => {
+    const shown = record.items;
+    if (!shown) return { isFetching: record.isFetching };
+    const en = lang === 'en';
+    const { items, ...fields } = shown;
+    return {
+      ...fields,
+      isFetching: record.isFetching || completion.isFetching,
+      shipping_method: en ? shown.shipping_method_en : shown.shipping_method_zh,
+      _items: items.map((line) => lineView(line, lang)),
+      message: shown.message_en ? (en ? shown.message_en : shown.message_zh) : undefined,
+      isApplyCouponFetching: record.isApplyCouponFetching,
+      lang,
+    };
+  },
+);
+
+/** The coupon in force: none without an invoice, or when the service refused the code. */
+export const getAppliedCouponCode = createSelector([invoiceItems], (items): string => {
+  if (!items?.coupon_code || items.error_code === 'ERR:INVALID_COUPON') return '';
+  return items.coupon_code;
+});
+
+/** What a re-issued invoice is compared with: the invoice on screen without its per-issue fields. */
+export const getOriginInvoiceWithoutTransactionId = createSelector(
+  [invoiceItems],
+  (items): Record<string, unknown> =>
+    items
+      ? without(items as unknown as Record<string, unknown>, [
+          'transaction_id',
+          'message_en',
+          'error_code',
+          'message_zh',
+          'success',
+        ])
+      : {},
+);
+
+export const getOriginInvoice = (state: RootState) => state.purchase.invoice.items;
+export const getIsInvoiceValidated = (state: RootState) => state.purchase.invoice.validated;
+export const getIsValidatingInovice = (state: RootState) => state.purchase.invoice.isValidatingInovice;
+export const getIsValidationNeeded = (state: RootState) => state.purchase.invoice.isValidationNeeded;
+export const isUpgradeInvoiceType = (state: RootState) => state.purchase.invoice.type === 'UPGRADE';
+export const productIdForUpgradeInvoice = (state: RootState) => state.purchase.invoice.product_id;
+export const countryCodeForUpgradeInvoice = (state: RootState) => state.purchase.invoice.country_code;
