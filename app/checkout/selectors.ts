@@ -7,6 +7,8 @@ import type { IssueInvoiceRequest, InvoiceLine } from '@/service/wire';
 import type { DeliveryRecord, InvoiceOnScreen } from './reducer';
 import { without } from './records';
 
+export type { PaymentMethodId } from '@/service/wire';
+
 const account = (state: RootState) => state.account;
 const delivery = (state: RootState) => state.purchase.delivery;
 const deliveryEditing = (state: RootState) => state.purchase.delivery_editing;

@@ -18,6 +18,7 @@ const DaypassDetailForMyAccount = lazyScreen(() =>
 
 const cart = () => import('@/cart/screens');
 const account = () => import('@/account/screens');
+const checkout = () => import('@/checkout/screens');
 
 // The tab bar is drawn at the start, so the Cart tab's icon comes with it.
 headerPieces.CartIcon = CartIcon;
@@ -48,8 +49,8 @@ export const screens: ScreenMap = {
   Cart: lazyScreen(() => cart().then((m) => m.CartScreen)),
   DeliveryForm: PlaceholderScreen,
   DeliveryWebView: PlaceholderScreen,
-  Invoice: PlaceholderScreen,
-  UpgradeDataInvoice: PlaceholderScreen,
+  Invoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
+  UpgradeDataInvoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   PaymentWebView: PlaceholderScreen,
   InAppWebView: PlaceholderScreen,
   CitiPWPWebView: PlaceholderScreen,
