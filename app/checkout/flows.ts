@@ -6,6 +6,12 @@ import { watchEvery, watchLatest } from '@/core/flows/watch';
 import { translate } from '@/i18n';
 import type { Platform } from '@/platform/types';
 
+import {
+  requestDeliveryOtpFlow,
+  showDeliveryFlow,
+  validateDeliveryFlow,
+  verifyDeliveryCodeFlow,
+} from './deliveryFlows';
 import { applyCouponFlow, issueInvoiceFlow, showInvoiceFlow } from './invoiceFlows';
 
 /** Clears the cart once the user confirms; "Cancel" changes nothing. */
@@ -24,6 +30,10 @@ export function* clearCartFlow() {
 /** The checkout watchers, in the order they start. */
 export function* checkoutFlows() {
   yield watchEvery(T.CART_ALL_CLEAN_REQUEST, clearCartFlow);
+  yield watchLatest(T.DELIVERY_SHOW, showDeliveryFlow);
+  yield watchLatest(T.DELIVERY_OTP_REQUESTED, requestDeliveryOtpFlow);
+  yield watchLatest(T.DELIVERY_VERIFY_CODE_REQUESTED, verifyDeliveryCodeFlow);
+  yield watchLatest(T.DELIVERY_VALIDATE_REQUESTED, validateDeliveryFlow);
   yield watchLatest(T.INVOICE_SHOW, showInvoiceFlow);
   yield watchLatest(T.INVOICE_FETCH_REQUEST, issueInvoiceFlow);
   yield watchLatest(T.INVOICE_COUPON_APPLY, applyCouponFlow);

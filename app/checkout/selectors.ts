@@ -1,5 +1,5 @@
 import { getPrices } from '@/cart/selectors';
-import { createViewSelector as createSelector, getLanguage } from '@/catalogue/selectors';
+import { createViewSelector as createSelector, delivery_method, getLanguage } from '@/catalogue/selectors';
 import { PAYMENT_CALLBACK_URL } from '@/core/constants';
 import type { RootState } from '@/root/rootReducer';
 import type { IssueInvoiceRequest, InvoiceLine } from '@/service/wire';
@@ -166,3 +166,56 @@ export const getIsValidationNeeded = (state: RootState) => state.purchase.invoic
 export const isUpgradeInvoiceType = (state: RootState) => state.purchase.invoice.type === 'UPGRADE';
 export const productIdForUpgradeInvoice = (state: RootState) => state.purchase.invoice.product_id;
 export const countryCodeForUpgradeInvoice = (state: RootState) => state.purchase.invoice.country_code;
+
+/** The catalogue's delivery methods with the chosen one (the first when none is chosen). */
+export const getDeliveryMethod = createSelector([delivery_method, deliveryEditing], (record, editing) => {
+  const data = record?.['delivery-methods'];
+  if (!data) return {};
+  return {
+    condition: record.condition,
+    data,
+    deliveryId: editing.deliveryId || data[0]?.delivery_id,
+  };
+});
+
+/** Methods that prove the contact e-mail by a one-time code instead of posting to an address. */
+export const EMAIL_VERIFIED_METHODS: readonly string[] = ['esim', 'circlek'];
+
+const PHONE_PATTERN = /^[4-9]\d{7,}$/;
+const EMAIL_PATTERN = /^\S+@\S+\.\S+$/;
+
+const passes = (field: string, value: unknown) => {
+  const text = typeof value === 'string' ? value : '';
+  if (field === 'phone') return PHONE_PATTERN.test(text);
+  if (field === 'email') return EMAIL_PATTERN.test(text);
+  return text !== '';
+};
+
+export type DeliveryValidation = { isError: false } | { isError: true; error: string[] };
+
+/** The failing fields in form order, or the method alone while its e-mail is unverified. */
+export const validateDeliveryFormSelector = createSelector([deliveryEditing, otp], (editing, code): DeliveryValidation => {
+  const method = editing.deliveryId ?? '';
+  const verifiesEmail = EMAIL_VERIFIED_METHODS.includes(method);
+  const fields = verifiesEmail
+    ? ['title', 'name', 'phone', 'email']
+    : ['title', 'name', 'phone', 'email', 'district'];
+  const error = fields.filter((field) => !passes(field, editing[field as keyof typeof editing]));
+  if (error.length > 0) return { isError: true, error };
+  if (verifiesEmail && !code.success) return { isError: true, error: [method] };
+  return { isError: false };
+});
+
+type DeliveryFieldId = 'title' | 'name' | 'email' | 'phone' | 'district' | 'address1' | 'address2';
+
+/** One field's text and whether it shows its error line. */
+export const getDeliveryFieldSelector = createSelector(
+  [deliveryEditing, (_state: RootState, field: DeliveryFieldId) => field],
+  (editing, field) => {
+    if (editing.error !== null && !Array.isArray(editing.error)) return { value: '', showError: false };
+    return {
+      value: editing[field] ?? '',
+      showError: editing.isError && (editing.error ?? []).includes(field),
+    };
+  },
+);
