@@ -219,3 +219,16 @@ export const getDeliveryFieldSelector = createSelector(
     };
   },
 );
+
+const PERSONAL_TITLES = ['mr', 'ms', 'mrs'] as const;
+
+/** The delivery form's values: the editing copy, the typed code, the titles and the verification. */
+export const getDeliveryEditingInfo = createSelector([deliveryEditing, otp], (editing, code) => ({
+  ...editing,
+  code: code.code,
+  titles: PERSONAL_TITLES.map((id) => ({ id, textKey: `purchase:Delivery.personal_titles.${id}` })),
+  isEmailVerified: code.success,
+}));
+
+/** When the last e-mail code was sent, in milliseconds since the epoch (0: never). */
+export const lastIssueOtpTime = (state: RootState) => state.purchase.lastIssueOtpTime;

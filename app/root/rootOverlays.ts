@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginReminderOverlay } from '@/account/screens/LoginReminderOverlay';
+import { DeliveryConfirmDialog } from '@/checkout/screens/DeliveryConfirmDialog';
 import { RatingDialog } from '@/core/alerts/RatingDialog';
 import { ProcessingOverlay } from '@/core/ProcessingOverlay';
 import { BannerHost } from '@/platform/banner/BannerHost';
@@ -14,6 +15,7 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
  * the page, which stand in for the phone's system alerts above everything.
  */
 export const rootOverlays: readonly ComponentType[] = [
+  DeliveryConfirmDialog,
   LoginReminderOverlay,
   RatingDialog,
   BannerHost,

@@ -47,7 +47,7 @@ export const screens: ScreenMap = {
   ),
   More: lazyScreen(() => import('@/more/screens/MoreScreen').then((m) => m.MoreScreen)),
   Cart: lazyScreen(() => cart().then((m) => m.CartScreen)),
-  DeliveryForm: PlaceholderScreen,
+  DeliveryForm: lazyScreen(() => checkout().then((m) => m.DeliveryFormScreen)),
   DeliveryWebView: PlaceholderScreen,
   Invoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   UpgradeDataInvoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
