@@ -232,3 +232,13 @@ export const getDeliveryEditingInfo = createSelector([deliveryEditing, otp], (ed
 
 /** When the last e-mail code was sent, in milliseconds since the epoch (0: never). */
 export const lastIssueOtpTime = (state: RootState) => state.purchase.lastIssueOtpTime;
+
+const esimReminder = (state: RootState) => state.purchase.esimReminder;
+
+/** The eSIM device reminder: whether it shows, and the catalogue's devices in the language. */
+export const getEsimReminder = createSelector([esimReminder, delivery_method, getLanguage], (reminder, record, lang) => ({
+  isOpen: reminder.isSupportPhoneDialogVisible,
+  devices: (record?.['delivery-methods']?.find((method) => method.delivery_id === 'esim')?.support_list ?? []).map(
+    (device) => (lang === 'en' ? device.name_en : device.name_zh) ?? '',
+  ),
+}));

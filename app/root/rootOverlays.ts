@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LoginReminderOverlay } from '@/account/screens/LoginReminderOverlay';
 import { DeliveryConfirmDialog } from '@/checkout/screens/DeliveryConfirmDialog';
+import { EsimReminder } from '@/checkout/screens/EsimReminder';
 import { RatingDialog } from '@/core/alerts/RatingDialog';
 import { ProcessingOverlay } from '@/core/ProcessingOverlay';
 import { BannerHost } from '@/platform/banner/BannerHost';
@@ -17,6 +18,7 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
 export const rootOverlays: readonly ComponentType[] = [
   DeliveryConfirmDialog,
   LoginReminderOverlay,
+  EsimReminder,
   RatingDialog,
   BannerHost,
   ProcessingOverlay,

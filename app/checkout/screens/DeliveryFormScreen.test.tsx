@@ -8,6 +8,7 @@ import { showDelivery } from '../actions';
 import { checkoutFlows } from '../flows';
 import { DeliveryConfirmDialog } from './DeliveryConfirmDialog';
 import { DeliveryFormScreen } from './DeliveryFormScreen';
+import { EsimReminder } from './EsimReminder';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,6 +22,7 @@ function Form() {
     <>
       <DeliveryFormScreen />
       <DeliveryConfirmDialog />
+      <EsimReminder />
     </>
   );
 }
@@ -81,6 +83,7 @@ describe('the delivery form', () => {
   it('verifies the e-mail with the code from the outbox on the sixth digit', async () => {
     const h = await drawForm();
     fireEvent.press(screen.getByTestId('DeliveryMethod.esim'));
+    fireEvent.press(screen.getByLabelText('OK'));
     fireEvent.changeText(screen.getByTestId('DeliveryEmail'), 'tm@example.com');
     fireEvent.press(screen.getByLabelText('Send Verification Code'));
     await h.settle(() => h.store.getState().purchase.lastIssueOtpTime > 0, 'the code sent');
@@ -92,6 +95,21 @@ describe('the delivery form', () => {
     fireEvent.changeText(screen.getByTestId('DeliveryOTPInput'), code);
     await h.settle(() => h.store.getState().purchase.otp.success, 'the verified code');
     expect(screen.getByText('Verified')).toBeTruthy();
+  });
+
+  it('opens the eSIM device reminder with the catalogue’s devices, and closes it on OK', async () => {
+    const h = await drawForm();
+    fireEvent.press(screen.getByTestId('DeliveryMethod.esim'));
+    expect(screen.getByTestId('EsimReminder')).toBeTruthy();
+    const devices = h.store.getState().catalog.delivery_methods.items as unknown as {
+      'delivery-methods': { delivery_id: string; support_list?: { name_en?: string }[] }[];
+    };
+    const first = devices['delivery-methods'].find(({ delivery_id }) => delivery_id === 'esim')?.support_list?.[0]?.name_en;
+    expect(first).toBeTruthy();
+    expect(screen.getByText(first!)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(screen.queryByTestId('EsimReminder')).toBeNull();
+    expect(screen.getByTestId('EsimNote')).toBeTruthy();
   });
 
   it('asks to confirm the address and opens the invoice on Continue', async () => {
