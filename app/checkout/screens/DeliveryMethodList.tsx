@@ -18,7 +18,7 @@ function MethodRow({ id, chosen, onPress }: { id: string; chosen: boolean; onPre
       testID={`DeliveryMethod.${id}`}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.row}
     >

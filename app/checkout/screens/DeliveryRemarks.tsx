@@ -49,7 +49,7 @@ export function DeliveryRemarks() {
         testID="DeliveryPromotion"
         accessibilityRole="checkbox"
         accessibilityLabel={promotion}
-        accessibilityState={{ checked: receivePromotion }}
+        aria-checked={receivePromotion}
         onPress={() => dispatch(updateEditingDelivery({ receivePromotion: !receivePromotion }))}
         style={styles.tickRow}
       >

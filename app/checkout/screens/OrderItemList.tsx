@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   oneLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   name: { flex: 1, minWidth: 0, flexWrap: 'wrap' },
   text: { fontSize: 14, color: colors.invoiceItemText },
-  subtitle: { fontSize: 12, color: colors.invoiceItemTextSubtitle },
+  // Dark enough to read against white (4.5:1).
+  subtitle: { fontSize: 12, color: colors.textMedium },
   highlighted: { color: colors.orangeText },
   bold: { fontWeight: '700' },
   removeLink: { fontSize: 12, color: colors.textDark, textDecorationLine: 'underline', marginLeft: 8 },
