@@ -2,9 +2,17 @@ import { call, getContext, put } from 'redux-saga/effects';
 
 import { showConfirm } from '@/core/alerts/dialogRoutines';
 import { ActionTypes as T } from '@/core/actionTypes';
-import { watchEvery } from '@/core/flows/watch';
+import { watchEvery, watchLatest } from '@/core/flows/watch';
 import { translate } from '@/i18n';
 import type { Platform } from '@/platform/types';
+
+import {
+  requestDeliveryOtpFlow,
+  showDeliveryFlow,
+  validateDeliveryFlow,
+  verifyDeliveryCodeFlow,
+} from './deliveryFlows';
+import { applyCouponFlow, issueInvoiceFlow, showInvoiceFlow } from './invoiceFlows';
 
 /** Clears the cart once the user confirms; "Cancel" changes nothing. */
 export function* clearCartFlow() {
@@ -19,7 +27,14 @@ export function* clearCartFlow() {
   if (confirmed) yield put({ type: T.CART_ALL_CLEAN });
 }
 
-/** The checkout watchers. */
+/** The checkout watchers, in the order they start. */
 export function* checkoutFlows() {
   yield watchEvery(T.CART_ALL_CLEAN_REQUEST, clearCartFlow);
+  yield watchLatest(T.DELIVERY_SHOW, showDeliveryFlow);
+  yield watchLatest(T.DELIVERY_OTP_REQUESTED, requestDeliveryOtpFlow);
+  yield watchLatest(T.DELIVERY_VERIFY_CODE_REQUESTED, verifyDeliveryCodeFlow);
+  yield watchLatest(T.DELIVERY_VALIDATE_REQUESTED, validateDeliveryFlow);
+  yield watchLatest(T.INVOICE_SHOW, showInvoiceFlow);
+  yield watchLatest(T.INVOICE_FETCH_REQUEST, issueInvoiceFlow);
+  yield watchLatest(T.INVOICE_COUPON_APPLY, applyCouponFlow);
 }

@@ -20,6 +20,8 @@ export const TAVIMO_WEB = `${settings.webHost}/tavimohome/\${locale}`;
 export const WEBVIEW_ENDPOINT = `${settings.webHost}/ttavimo/`;
 export const WEBVIEW_CIRCLEK_DELIVERY = '/embed/circlek';
 export const PAYMENT_CALLBACK_URL = `${settings.webHost}/callback/travel/payment/complete`;
+/** The shop's terms page: the target of the link after the shipping method, which opens the in-app terms page. */
+export const SHOP_TERMS_URL = `${settings.webHost}/travel/terms`;
 export const MP_URL = `${settings.webHost}/miniapp/travel/index.html`;
 /** The shop's page that leads to the app in the stores. */
 export const APP_DOWNLOAD_URL = `${settings.webHost}/mappstore/`;

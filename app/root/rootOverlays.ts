@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { LoginReminderOverlay } from '@/account/screens/LoginReminderOverlay';
+import { DeliveryConfirmDialog } from '@/checkout/screens/DeliveryConfirmDialog';
+import { EsimReminder } from '@/checkout/screens/EsimReminder';
 import { RatingDialog } from '@/core/alerts/RatingDialog';
 import { ProcessingOverlay } from '@/core/ProcessingOverlay';
 import { ChatButton } from '@/more/screens/promotion/ChatButton';
@@ -16,7 +18,9 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
  * the page, which stand in for the phone's system alerts above everything.
  */
 export const rootOverlays: readonly ComponentType[] = [
+  DeliveryConfirmDialog,
   LoginReminderOverlay,
+  EsimReminder,
   RatingDialog,
   BannerHost,
   PromotionPopupAd,

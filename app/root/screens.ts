@@ -24,6 +24,7 @@ const DaypassDetailForMyAccount = lazyScreen(() =>
 
 const cart = () => import('@/cart/screens');
 const account = () => import('@/account/screens');
+const checkout = () => import('@/checkout/screens');
 
 // The tab bar is drawn at the start, so the Cart tab's icon comes with it.
 headerPieces.CartIcon = CartIcon;
@@ -54,10 +55,10 @@ export const screens: ScreenMap = {
   ),
   More: lazyScreen(() => import('@/more/screens/MoreScreen').then((m) => m.MoreScreen)),
   Cart: lazyScreen(() => cart().then((m) => m.CartScreen)),
-  DeliveryForm: PlaceholderScreen,
+  DeliveryForm: lazyScreen(() => checkout().then((m) => m.DeliveryFormScreen)),
   DeliveryWebView: PlaceholderScreen,
-  Invoice: PlaceholderScreen,
-  UpgradeDataInvoice: PlaceholderScreen,
+  Invoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
+  UpgradeDataInvoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   PaymentWebView: PlaceholderScreen,
   InAppWebView: PlaceholderScreen,
   CitiPWPWebView: PlaceholderScreen,

@@ -1,0 +1,3 @@
+export { DeliveryFormScreen } from './DeliveryFormScreen';
+export { InvoiceScreen } from './InvoiceScreen';
+export { OrderItemList, type OrderItemListProps } from './OrderItemList';
