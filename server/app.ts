@@ -6,6 +6,7 @@ import { answerOversizedBodies } from './bodyLimit';
 import { registerControls } from './control';
 import type { ServerOptions } from './options';
 import { PICTURES_ROOT } from './pictures';
+import { PushDeliveries } from './pushes';
 import { RequestLog } from './requestLog';
 import { Scripts } from './scripts';
 import { ServiceState } from './state/store';
@@ -19,11 +20,15 @@ const DEFAULT_WEB_DIST = path.resolve(__dirname, '..', 'dist');
 /** Collapses the doubled slash of the test service's base ("//tavimo/api") before routing. */
 const collapseLeadingSlashes = (url: string | undefined) => (url ?? '/').replace(/^\/{2,}/, '/');
 
-/** What the service keeps for the process: its data, the scripted outcomes and the request log. */
+/**
+ * What the service keeps for the process: its data, the scripted outcomes, the request log and
+ * the pushes of the simulated push service.
+ */
 export interface ServiceInternals {
   state: ServiceState;
   scripts: Scripts;
   log: RequestLog;
+  pushes: PushDeliveries;
 }
 
 export function createServiceInternals(options: ServerOptions): ServiceInternals {
@@ -31,6 +36,7 @@ export function createServiceInternals(options: ServerOptions): ServiceInternals
     state: new ServiceState(options.now ?? (() => new Date()), options.seed, options.onOutbox),
     scripts: new Scripts(),
     log: new RequestLog(),
+    pushes: new PushDeliveries(),
   };
 }
 
@@ -61,7 +67,7 @@ export async function buildServer(
     publicOrigin: options.publicOrigin,
     seenUuids: new Set(),
   });
-  if (options.testControls) registerControls(app, internals);
+  if (options.testControls) registerControls(app, internals, options.publicOrigin);
   await app.register(fastifyStatic, {
     root: PICTURES_ROOT,
     prefix: '/static/',

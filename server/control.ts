@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { OperationName } from '../app/service/wire';
+import type { ServiceInternals } from './app';
 import { badRequest } from './envelope';
 import { isRecord, parseJson } from './json';
 import { OPERATION_NAMES } from './operations';
-import type { RequestLog } from './requestLog';
-import type { Outcome, Scripts } from './scripts';
-import type { ServiceState } from './state/store';
+import { registerPushControls } from './pushControl';
+import type { Outcome } from './scripts';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -57,12 +57,14 @@ function readScript(
 /** Routes that tests use to steer and watch the service. Registered only when enabled. */
 export function registerControls(
   app: FastifyInstance,
-  { state, scripts, log }: { state: ServiceState; scripts: Scripts; log: RequestLog },
+  { state, scripts, log, pushes }: ServiceInternals,
+  publicOrigin?: string,
 ): void {
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     scripts.clear();
     log.clear();
+    pushes.clear();
     return { success: true };
   });
 
@@ -90,4 +92,6 @@ export function registerControls(
     scripts.add(script.operation, script.outcome, script.times);
     return { success: true, pending: scripts.pending() };
   });
+
+  registerPushControls(app, CONTROL_PREFIX, { state, pushes }, publicOrigin);
 }
