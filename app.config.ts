@@ -15,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'hk.tavimo.travel', buildNumber: '281', supportsTablet: false },
   android: { package: 'hk.tavimo.travel', versionCode: 281 },
   web: { bundler: 'metro', output: 'single', name: 'Tavimo Travel' },
-  plugins: ['expo-localization', 'expo-splash-screen'],
+  plugins: ['expo-localization', 'expo-splash-screen', 'expo-notifications'],
   experiments: { tsconfigPaths: true },
   extra: { settings: readSettings(process.env) },
 });

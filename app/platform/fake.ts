@@ -5,6 +5,7 @@ import { createFakeDevice } from './device/index.fake';
 import { createFakeDialogs } from './dialogs/index.fake';
 import { createFakeHttp } from './http/index.fake';
 import { createFakeLinks } from './links/index.fake';
+import { createFakePush } from './push/index.fake';
 import { createFakeReview } from './review/index.fake';
 import { createFakeShare } from './share/index.fake';
 import { createFakeSplash } from './splash/index.fake';
@@ -27,6 +28,7 @@ export function createFakePlatform() {
     banner: createFakeBanner(),
     review: createFakeReview(),
     share: createFakeShare(),
+    push: createFakePush(),
   } satisfies Platform;
 }
 

@@ -5,6 +5,7 @@ import { device } from './device';
 import { dialogs } from './dialogs';
 import { http } from './http';
 import { links } from './links';
+import { push } from './push';
 import { review } from './review';
 import { share } from './share';
 import { splash } from './splash';
@@ -26,4 +27,5 @@ export const platform: Platform = {
   banner,
   review,
   share,
+  push,
 };

@@ -5,6 +5,7 @@ import type { DeviceInfo } from './device/types';
 import type { DialogService } from './dialogs/types';
 import type { HttpClient } from './http/types';
 import type { LinkService } from './links/types';
+import type { PushService } from './push/types';
 import type { ReviewService } from './review/types';
 import type { ShareService } from './share/types';
 import type { SplashService } from './splash/types';
@@ -25,4 +26,5 @@ export interface Platform {
   banner: BannerService;
   review: ReviewService;
   share: ShareService;
+  push: PushService;
 }
