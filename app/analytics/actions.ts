@@ -10,3 +10,7 @@ export const analyticsLogUserViewBanner = (payload: {
 
 export const analyticsUserSelectDestinationTab = (payload: { product_id: string; name: string }) =>
   withPayload(AnalyticsActionTypes.ANALYTICS_USER_SELECT_DESTINATION_TAB, payload);
+
+/** A message of the notification centre was tapped. */
+export const analyticsLogUserClickNotification = (payload: { notification: Record<string, unknown> }) =>
+  withPayload(AnalyticsActionTypes.ANALYTICS_USER_CLICK_NOTIFICATION, payload);
