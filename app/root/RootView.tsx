@@ -11,6 +11,7 @@ import { useAppLifecycle } from '@/core/useAppLifecycle';
 import { i18n } from '@/i18n';
 import { getRootPaddingBottom } from '@/navigation/deviceMetrics';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { usePushMessaging } from '@/notifications/push/usePushMessaging';
 import { screens } from './screens';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { Platform } from '@/platform/types';
@@ -22,6 +23,7 @@ export interface RootViewProps extends AppStore {
 function AppBody({ platform }: { platform: Platform }) {
   const dispatch = useAppDispatch();
   useAppLifecycle(platform, dispatch);
+  usePushMessaging(platform, dispatch);
   return (
     <View
       style={[styles.root, { paddingBottom: getRootPaddingBottom(platform.device.getDeviceId()) }]}
