@@ -405,6 +405,7 @@ const a11y = {
   close: 'Close',
   search: 'Search',
   notifications: 'Notifications',
+  notifications_unread: 'Notifications, unread messages',
   logo: 'Tavimo Travel',
   next_page: 'Next page',
   start: 'Start',
@@ -425,6 +426,10 @@ const a11y = {
     more_days: 'One day more',
     whatsapp: 'Chat with us on WhatsApp',
     clear_search: 'Clear search',
+  },
+  notification: {
+    unread_message: 'Unread message: {{title}}',
+    read_message: 'Message: {{title}}',
   },
 } as const;
 

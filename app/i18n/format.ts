@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { HONG_KONG_OFFSET_HOURS, parseServiceDate } from './dates';
 import type { Language } from './types';
 
 dayjs.extend(utc);
+// Patterns may name a locale's own forms, such as its long date "LL".
+dayjs.extend(localizedFormat);
 
 const DATE_LOCALES: Record<Language, string> = { en: 'en', zh: 'zh-hk' };
 

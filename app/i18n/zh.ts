@@ -377,6 +377,7 @@ const zh: ChineseResources = {
     close: '關閉',
     search: '搜尋',
     notifications: '通知',
+    notifications_unread: '通知，有未讀訊息',
     logo: 'Tavimo Travel',
     next_page: '下一頁',
     start: '開始',
@@ -397,6 +398,10 @@ const zh: ChineseResources = {
       more_days: '增加一日',
       whatsapp: '透過 WhatsApp 聯絡我們',
       clear_search: '清除搜尋',
+    },
+    notification: {
+      unread_message: '未讀訊息：{{title}}',
+      read_message: '訊息：{{title}}',
     },
   },
 };

@@ -27,7 +27,9 @@ export const screens: ScreenMap = {
   DaypassDetail: DaypassDetailForTravelTo,
   Acc_DaypassDetail: DaypassDetailForMyAccount,
   UpgradeDataDaypass: PlaceholderScreen,
-  Notification: PlaceholderScreen,
+  Notification: lazyScreen(() =>
+    import('@/notifications/screens/NotificationList').then((m) => m.NotificationScreen),
+  ),
   PromotionWebview: lazyScreen(() =>
     import('@/more/screens/PromotionWebviewScreen').then((m) => m.PromotionWebviewScreen),
   ),

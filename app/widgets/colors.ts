@@ -15,6 +15,9 @@ export const colors = {
   invoiceItemText: '#292B2C',
   invoiceItemTextSubtitle: '#7E7E7E',
   verifiedEmailBackground: '#e0e0e0',
+  unreadTitle: '#f9921c',
+  readText: '#a5a5a5',
+  listSeparator: '#BDBDBF',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDate, type Language, useTranslation } from '@/i18n';
+import { images } from '@/res/images';
+import { AppText, colors } from '@/widgets';
+
+import type { NotificationListEntry } from '../selectors';
+
+export interface NotificationListItemProps {
+  message: NotificationListEntry;
+  lang: Language;
+  onPress: (message: NotificationListEntry) => void;
+}
+
+/** The date in English as 10-Jan-2025, in Chinese as the long date of Hong Kong. */
+const shownDate = (date: string | number, lang: Language) =>
+  date === '' ? '' : String(formatDate(date, lang === 'en' ? 'DD-MMM-YYYY' : 'LL'));
+
+/** One message: its picture, title and chevron, its text, and the date it was sent. */
+export const NotificationListItem = memo(function NotificationListItem({
+  message,
+  lang,
+  onPress,
+}: NotificationListItemProps) {
+  const { t } = useTranslation();
+  const title = lang === 'en' ? message.title_en : message.title_zh;
+  const text = lang === 'en' ? message.message_en : message.message_zh;
+  const { read } = message;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(read ? 'a11y:notification.read_message' : 'a11y:notification.unread_message', { title })}
+      onPress={() => onPress(message)}
+      style={[styles.row, read && styles.readRow]}
+    >
+      <View style={styles.heading}>
+        <Image source={images[message.icon]} style={styles.icon} />
+        <AppText style={[styles.title, read && styles.readText]}>{title}</AppText>
+        <Image source={read ? images.ic_chevron_right : images.ic_chevron_right_on} />
+      </View>
+      <AppText style={[styles.text, read && styles.readText]}>{text}</AppText>
+      <AppText style={[styles.date, read && styles.readText]}>{shownDate(message.date, lang)}</AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', padding: 15, backgroundColor: colors.white },
+  readRow: { backgroundColor: colors.backgroundColor },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 10 },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.unreadTitle },
+  text: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.textMedium },
+  date: { marginTop: 8, fontSize: 12, textAlign: 'right', color: colors.textMedium },
+  readText: { color: colors.readText },
+});
