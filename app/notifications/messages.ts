@@ -51,16 +51,18 @@ function readMessage(message: Record<string, unknown>, messageId: string | numbe
 
 /**
  * The messages of a full fetch, in the service's order, each with its icon. A list that is
- * absent or not a list gives none; an entry that is not a record or has no identifier cannot
- * be keyed or marked read and is left out; a field of the wrong kind reads as empty.
+ * absent or not a list gives none. The list is keyed by identifier, so an entry that is not a
+ * record, has no identifier or repeats an earlier one's is left out; a field of the wrong kind
+ * reads as empty.
  */
 export function readMessages(messages: unknown): NotificationItem[] {
   if (!Array.isArray(messages)) return [];
-  return messages.flatMap((message) =>
-    isRecord(message) && isIdentifier(message.messageId)
-      ? [readMessage(message, message.messageId)]
-      : [],
-  );
+  const seen = new Set<string | number>();
+  return messages.flatMap((message) => {
+    if (!isRecord(message) || !isIdentifier(message.messageId) || seen.has(message.messageId)) return [];
+    seen.add(message.messageId);
+    return [readMessage(message, message.messageId)];
+  });
 }
 
 /** The items with every message of `messageId` marked read, in a new list. */

@@ -13,9 +13,12 @@ export interface NotificationListItemProps {
   onPress: (message: NotificationListEntry) => void;
 }
 
-/** The date in English as 10-Jan-2025, in Chinese as the long date of Hong Kong. */
+/**
+ * The date in English as 10-Jan-2025, in Chinese as the long date of Hong Kong, each in its own
+ * language whatever locale other screens write dates in.
+ */
 const shownDate = (date: string | number, lang: Language) =>
-  date === '' ? '' : String(formatDate(date, lang === 'en' ? 'DD-MMM-YYYY' : 'LL'));
+  date === '' ? '' : String(formatDate(date, lang === 'en' ? 'DD-MMM-YYYY' : 'LL', lang));
 
 /** One message: its picture, title and chevron, its text, and the date it was sent. */
 export const NotificationListItem = memo(function NotificationListItem({
