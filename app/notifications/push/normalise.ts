@@ -1,9 +1,7 @@
 import type { PushNotification } from '@/platform/push/types';
 
 /** A push notification as the app routes it: its data also under `action`. */
-export interface NormalisedPush extends PushNotification {
-  action?: Record<string, unknown>;
-}
+export type NormalisedPush = PushNotification & { action?: Record<string, unknown> };
 
 /** The list that a text under `actionPayloads` holds in JSON; nothing for any other text. */
 function parsedList(text: string): unknown[] | undefined {

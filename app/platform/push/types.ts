@@ -1,12 +1,12 @@
-/** A push notification as the platform hands it over. */
-export interface PushNotification {
+/** A push notification as the platform hands it over; a plain record to hand on. */
+export type PushNotification = {
   /** The message text, as the push carried it. */
   body?: unknown;
   /** The message's data record. */
   data?: Record<string, unknown>;
   /** Set when the user opened the notification. */
   userInteraction?: boolean;
-}
+};
 
 type Unsubscribe = () => void;
 
