@@ -15,7 +15,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'hk.tavimo.travel', buildNumber: '281', supportsTablet: false },
   android: { package: 'hk.tavimo.travel', versionCode: 281 },
   web: { bundler: 'metro', output: 'single', name: 'Tavimo Travel' },
-  plugins: ['expo-localization', 'expo-splash-screen', 'expo-notifications'],
+  plugins: [
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-notifications',
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Tavimo Travel uses the camera to scan the QR code on the back of your Rozuza VAZ card.',
+        // The scanner records no sound.
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   experiments: { tsconfigPaths: true },
   extra: { settings: readSettings(process.env) },
 });

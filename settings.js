@@ -7,6 +7,8 @@
  * @property {string} apiProdHost Origin (scheme, host, port) of the production service.
  * @property {string} apiDevHost Origin of the test service.
  * @property {string} webHost Origin of the shop's web site and embedded pages.
+ * @property {string} qrAddressPrefix Scheme and host of the addresses printed in the SIM cards'
+ *   QR codes; the web host when not set.
  * @property {string} signatureSalt Text appended to every request before it is signed.
  * @property {boolean} isDev Development switch: test service, "beta" in the version row.
  * @property {boolean} testControls A build for the end-to-end tests, which read what it records.
@@ -37,6 +39,7 @@ const defaultSettings = {
   apiProdHost: LOCAL_ORIGIN,
   apiDevHost: LOCAL_ORIGIN,
   webHost: LOCAL_ORIGIN,
+  qrAddressPrefix: LOCAL_ORIGIN,
   signatureSalt: 'local-stand-in-0',
   isDev: false,
   testControls: false,
@@ -63,6 +66,7 @@ const SETTING_VARIABLES = {
   apiProdHost: 'TAVIMO_API_HOST',
   apiDevHost: 'TAVIMO_API_DEV_HOST',
   webHost: 'TAVIMO_WEB_HOST',
+  qrAddressPrefix: 'TAVIMO_QR_ADDRESS_PREFIX',
   signatureSalt: 'TAVIMO_SIGNATURE_SALT',
   isDev: 'TAVIMO_IS_DEV',
   testControls: 'TAVIMO_TEST_CONTROLS',
@@ -122,6 +126,8 @@ function readSettings(env) {
   result.apiProdHost = stripSlash(result.apiProdHost);
   result.apiDevHost = stripSlash(result.apiDevHost);
   result.webHost = stripSlash(result.webHost);
+  // The cards carry the shop's own address unless they are printed for another one.
+  result.qrAddressPrefix = stripSlash(env[SETTING_VARIABLES.qrAddressPrefix] || result.webHost);
   return result;
 }
 

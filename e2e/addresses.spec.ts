@@ -119,21 +119,17 @@ test('a catalogue page that is no web address is not loaded, and nothing spins',
   await expect(newestPage(page).getByRole('heading', { name: 'Injected' })).toHaveCount(0);
 });
 
-test('the terms of a refused page list say so, Accept stays usable, and Try again loads them', async ({
+test('a refused page list fails the start with the busy alert, not an endless wait on the terms', async ({
   page,
   request,
 }) => {
   await script(request, 'fetchWebviews', { kind: 'refuse', error_code: 'ERR:BUSY' });
   await page.goto('/');
-  await expect(page.getByText(UNAVAILABLE)).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Accept' })).toBeEnabled();
-
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(
-    newestPage(page).getByRole('heading', { name: 'Terms and Conditions' }),
-  ).toBeVisible();
-  await expect(page.getByText(UNAVAILABLE)).toHaveCount(0);
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Tavimo is a bit busy right now, please try again later.');
+  await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('a page that fails to load says so, and Try again loads it', async ({ page }) => {

@@ -118,8 +118,8 @@ test('a hot-deal card opens its detail at one day; three days show the bulk rate
   await snapshot(page, testInfo, 'detail-en');
 
   await page.getByRole('button', { name: 'Share' }).click();
-  const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
-  expect(shared).toEqual([
+  const shared = () => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+  await expect.poll(shared).toEqual([
     {
       title: '[Get it now!] Set off with Tavimo Rozuza VAZ for as low as HK$12/day',
       text: expect.stringMatching(

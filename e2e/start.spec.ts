@@ -10,6 +10,8 @@ import { readSettings } from '../settings';
 import { SEED_ICCIDS } from '../server/seed/account';
 import { savedSliceText } from '../test/savedSlices';
 
+import { API_WEBVIEWS } from '../app/service/wire';
+
 /** The More rows' titles as each language shows them, in order. */
 const MORE_ROWS = {
   en: [
@@ -98,15 +100,25 @@ async function firstStart(page: Page) {
 
 test('a fresh installation goes from the splash through the terms and the tutorial to the home tabs', async ({
   page,
-  request,
 }) => {
-  // The web pages answer late, so that the splash stays long enough to be seen.
-  await request.post('/__control/script', {
-    data: { operation: 'fetchWebviews', outcome: { kind: 'timeout', ms: 1500 } },
-  });
+  // The web pages' answer is held until the splash has been seen: the start waits for it.
+  let splashSeen!: () => void;
+  const held = new Promise<void>((resolve) => (splashSeen = resolve));
+  let heldRequests = 0;
+  await page.route(
+    (url) => url.pathname.endsWith(API_WEBVIEWS),
+    async (route) => {
+      heldRequests += 1;
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await page.goto('/');
   await expect(page.getByRole('progressbar')).toBeVisible();
+  splashSeen();
   await throughTermsAndTutorial(page);
+  expect(heldRequests).toBe(1);
 
   await page.reload();
   await expectHome(page);

@@ -1,9 +1,13 @@
 // Helpers shared by the project's scripts.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { SETTING_VARIABLES } = require('../settings.js');
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -43,6 +47,22 @@ export function digest(paths, extra = []) {
   paths.forEach((path) => visit(join(root, path)));
   extra.forEach((text) => hash.update(text));
   return hash.digest('hex');
+}
+
+/** The app's build settings as `env` gives them, one `NAME=value` line each. */
+export const settingsText = (env = process.env) =>
+  Object.values(SETTING_VARIABLES)
+    .map((name) => `${name}=${env[name] ?? ''}`)
+    .join('\n');
+
+/**
+ * Metro's transform cache does not notice changed settings: one cache folder per settings,
+ * given to Expo commands as their TMPDIR.
+ */
+export function metroCacheDir(env = process.env) {
+  const dir = join(root, 'node_modules', '.cache', `metro-${digest([], [settingsText(env)]).slice(0, 12)}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 export const isRoot = () => process.getuid?.() === 0;

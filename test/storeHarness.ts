@@ -110,6 +110,10 @@ export async function flushUntil(
   if (!condition()) throw new Error(`The flows never reached ${awaited}`);
 }
 
+/** Lets the start-up sequence run to its end, the reset to the first screen. */
+export const untilStartedUp = ({ navigation }: { navigation: { calls: readonly unknown[] } }) =>
+  flushUntil(() => navigation.calls.length > 0);
+
 /** Fake clocks for the flows' pauses; the in-process stand-in still needs the real task queues. */
 export const useFlowTimers = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -48,6 +48,18 @@ export const anonymousSelector = createSelector([editingPrefix, isLoggingIn], (n
   isFetching,
 }));
 
+/** Whether an ICCID check is running (the pairing screens wait meanwhile). */
+export const isVerifyingIccid = (state: RootState) => state.account.isVerifingIccid;
+
+/** The ICCID typed or scanned so far. */
+export const editingIccid = (state: RootState) => state.account.editing.iccid;
+
+/** When the last pairing code was sent, in milliseconds since the epoch (0: never). */
+export const lastIssueOTPTime = (state: RootState) => state.account.lastIssueOTPTime;
+
+/** The help overlay: `isOpen` and `type`. */
+export const loginReminderSelector = (state: RootState) => state.account.reminder;
+
 export const dashboardSelector = createSelector(
   [(state: RootState) => state.account.iccid, (state: RootState) => state.account.msisdn],
   (iccid, msisdn) => ({ iccid, msisdn }),

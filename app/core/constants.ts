@@ -21,6 +21,8 @@ export const WEBVIEW_ENDPOINT = `${settings.webHost}/ttavimo/`;
 export const WEBVIEW_CIRCLEK_DELIVERY = '/embed/circlek';
 export const PAYMENT_CALLBACK_URL = `${settings.webHost}/callback/travel/payment/complete`;
 export const MP_URL = `${settings.webHost}/miniapp/travel/index.html`;
+/** Scheme and host of the addresses in the SIM cards' QR codes. */
+export const QR_ADDRESS_PREFIX = settings.qrAddressPrefix;
 export const EXTERNAL_KOVA_CHAT_URL_EN = settings.chatUrlEn;
 export const EXTERNAL_KOVA_CHAT_URL_CHI = settings.chatUrlZh;
 

@@ -71,6 +71,7 @@ const common = {
     unavailable: 'This page could not be loaded. Please check your connection and try again.',
     retry: 'Try again',
   },
+  screen_error: { message: 'Sorry, this page could not be shown.', retry: 'Try again' },
 } as const;
 
 const daypass = {
@@ -310,6 +311,9 @@ const login = {
   Scan_qr: {
     description: 'Scan the QR code at the back of your Tavimo Rozuza VAZ Card',
     button: { scan_fail: 'Fail to Scan? Enter manually' },
+    no_camera: 'No camera can be used to scan the code. You can enter the ICCID instead.',
+    camera_refused:
+      'Tavimo Travel may not use the camera. Allow it in the settings, or enter the ICCID instead.',
   },
   Enter_Iccid: {
     enter_iccid: 'Enter the 15-digit ICCID Number on the back of your Rozuza VAZ',
@@ -320,6 +324,7 @@ const login = {
     description: 'An SMS has been sent to you',
     not_received: "Didn't receive?",
     placeholder: { enter_code: 'Enter verification code' },
+    invalid_code: 'The verification code has 6 digits',
     button: { resend: 'Resend SMS' },
   },
   Anonymous: {
@@ -430,6 +435,14 @@ const a11y = {
   notification: {
     unread_message: 'Unread message: {{title}}',
     read_message: 'Message: {{title}}',
+  },
+  account: {
+    qr_help: 'About the QR code',
+    iccid_help: 'Where to find the ICCID',
+    mobile_help: 'Why we ask for your mobile number',
+    prefix: 'Country code +{{prefix}}',
+    close_prefixes: 'Close the country codes',
+    unpair: 'Remove this Rozuza VAZ',
   },
 } as const;
 

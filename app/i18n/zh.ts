@@ -70,6 +70,7 @@ const zh: ChineseResources = {
       unavailable: '未能載入此頁面，請檢查網絡連線後再試。',
       retry: '再試一次',
     },
+    screen_error: { message: '抱歉，此頁面未能顯示。', retry: '再試一次' },
   },
   daypass: {
     day: '日',
@@ -288,6 +289,8 @@ const zh: ChineseResources = {
     Scan_qr: {
       description: '掃描 Tavimo Rozuza VAZ 卡背面的二維碼',
       button: { scan_fail: '掃描失敗？手動輸入' },
+      no_camera: '沒有可用的相機掃描二維碼，你可改為輸入 ICCID。',
+      camera_refused: 'Tavimo Travel 未獲准使用相機。請在設定中允許，或改為輸入 ICCID。',
     },
     Enter_Iccid: {
       enter_iccid: '輸入 Rozuza VAZ 背面的 15 位數字 ICCID 號碼',
@@ -298,6 +301,7 @@ const zh: ChineseResources = {
       description: '短訊已發送給你',
       not_received: '收唔到？',
       placeholder: { enter_code: '輸入驗證碼' },
+      invalid_code: '驗證碼為 6 位數字',
       button: { resend: '重發短訊' },
     },
     Anonymous: {
@@ -402,6 +406,14 @@ const zh: ChineseResources = {
     notification: {
       unread_message: '未讀訊息：{{title}}',
       read_message: '訊息：{{title}}',
+    },
+    account: {
+      qr_help: '關於二維碼',
+      iccid_help: 'ICCID 在哪裏',
+      mobile_help: '為何需要你的手提電話號碼',
+      prefix: '國家代碼 +{{prefix}}',
+      close_prefixes: '關閉國家代碼',
+      unpair: '移除此 Rozuza VAZ',
     },
   },
 };

@@ -55,6 +55,8 @@ export const roundBackStyle = StyleSheet.create({
   round: {
     width: 36,
     height: 36,
+    minWidth: 36,
+    minHeight: 36,
     borderRadius: 18,
     marginHorizontal: 12,
     backgroundColor: 'rgba(0,0,0,0.3)',
@@ -83,7 +85,15 @@ export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  imageButton: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  textButton: { paddingHorizontal: 16 },
+  // Header controls take touches over at least 44 by 44 points; the round back control over a
+  // picture keeps its drawn size.
+  imageButton: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textButton: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   text: { fontSize: 16, color: colors.textMedium },
 });

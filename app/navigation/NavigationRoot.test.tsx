@@ -1,9 +1,21 @@
-import { drawRouteTree, move, settle, walk, type Step } from '../../test/routeTree';
+import { useState } from 'react';
+
+import {
+  drawRouteTree,
+  move,
+  RouteText,
+  routeTextScreens,
+  settle,
+  walk,
+  type Step,
+} from '../../test/routeTree';
 import { fireEvent, screen } from '../../test/render';
 import { navigationService } from './navigationService';
+import type { ScreenMap } from './routes';
 import { screenChangeFlows } from '@/core/flows/screenChange';
 
-const drawApp = (first: 'Home' | 'TAndC' = 'Home') => drawRouteTree({ flow: screenChangeFlows, first });
+const drawApp = (first: 'Home' | 'TAndC' = 'Home', screens = routeTextScreens) =>
+  drawRouteTree({ flow: screenChangeFlows, first, screens });
 
 describe('route resolution', () => {
   it.each<[string, Step[], string, string]>([
@@ -132,5 +144,48 @@ describe('the hardware back button', () => {
     await walk(steps);
     expect(platform.system.pressBack()).toBe(closes);
     expect(platform.system.exited).toBe(closes ? 1 : 0);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  const NOTICE = 'Sorry, this page could not be shown.';
+  let searchFails = true;
+  let searchMounts = 0;
+  function FragileSearch(props: Parameters<typeof RouteText>[0]) {
+    useState(() => (searchMounts += 1));
+    if (searchFails) throw new Error('cannot draw');
+    return <RouteText {...props} />;
+  }
+  const screens = { ...routeTextScreens, Search: FragileSearch } as ScreenMap;
+
+  beforeEach(() => {
+    searchFails = true;
+    searchMounts = 0;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves the notice in its tab and the other tabs at work, until a retry draws the tab anew', async () => {
+    await drawApp('Home', screens);
+    await walk([['Search']]);
+    expect(screen.getByText(NOTICE)).toBeVisible();
+
+    await walk([['More']]);
+    expect(screen.getByText('More {}')).toBeVisible();
+    await walk([['Explore']]);
+    expect(screen.getByText(NOTICE)).toBeVisible();
+
+    // The stack is drawn from its first screen, away from the one that failed.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Explore {}')).toBeVisible();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+
+    searchFails = false;
+    const mountsBefore = searchMounts;
+    await walk([['Search']]);
+    expect(screen.getByText('Search {}')).toBeVisible();
+    expect(searchMounts).toBe(mountsBefore + 1);
   });
 });

@@ -1,15 +1,17 @@
 import {
   DefaultTheme,
   NavigationContainer,
+  type NavigationState,
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { stackScreenOptions } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
 import { navigationService } from './navigationService';
+import type { RouteMemory } from './routeMemory';
 import type { RootStackParamList, ScreenMap } from './routes';
 import { ScreensContext, useScreens } from './ScreensContext';
 import { stackScreens } from './stackScreens';
@@ -35,15 +37,33 @@ function RootStack() {
   );
 }
 
+export interface NavigationRootProps {
+  screens: ScreenMap;
+  /**
+   * Keeps the routes shown, so that a container drawn again in the same run (after a part of
+   * the app failed to draw) opens where the last one was.
+   */
+  routeMemory?: RouteMemory;
+}
+
 /**
  * The navigation container with the whole route tree and the given screens behind its routes,
  * handed to the navigation service.
  * Every load starts at `Splash`: the page address is neither read nor rewritten, so a reload
  * starts the app afresh and the address it was opened with stays for the deep-link flow.
  */
-export function NavigationRoot({ screens }: { screens: ScreenMap }) {
+export function NavigationRoot({ screens, routeMemory }: NavigationRootProps) {
   const ref = useNavigationContainerRef<RootStackParamList>();
-  const { onReady, onStateChange } = useRouteChangeReports(ref);
+  // Read once: the container takes its first state only when it mounts.
+  const [initialState] = useState(() => routeMemory?.recall());
+  const { onReady, onStateChange: reportRouteChange } = useRouteChangeReports(ref);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      routeMemory?.remember(state);
+      reportRouteChange(state);
+    },
+    [routeMemory, reportRouteChange],
+  );
 
   useEffect(() => {
     navigationService.setTopLevelNavigator(ref);
@@ -54,6 +74,7 @@ export function NavigationRoot({ screens }: { screens: ScreenMap }) {
     <ScreensContext.Provider value={screens}>
       <NavigationContainer
         ref={ref}
+        initialState={initialState}
         theme={theme}
         onReady={onReady}
         onStateChange={onStateChange}

@@ -65,7 +65,7 @@ describe('unread flag', () => {
   }>([
     { answer: 'a reply with unread messages', iccid: SEED_ICCIDS.main, saved: false, result: SUCCESS, hasUnread: true },
     { answer: 'a reply without unread messages', iccid: SEED_ICCIDS.history, saved: true, result: SUCCESS, hasUnread: false },
-    { answer: 'a reply that is not a record', iccid: SEED_ICCIDS.main, outcome: { kind: 'reply', body: null }, saved: true, result: SUCCESS, hasUnread: false },
+    { answer: 'a reply that is not a record', iccid: SEED_ICCIDS.main, outcome: { kind: 'reply', body: null }, saved: true, result: FAILURE, hasUnread: true },
     { answer: 'an error status', iccid: SEED_ICCIDS.main, outcome: { kind: 'status', status: 503 }, saved: true, result: FAILURE, hasUnread: true },
     { answer: 'a dropped connection', iccid: SEED_ICCIDS.main, outcome: { kind: 'drop', ms: 0 }, saved: false, result: FAILURE, hasUnread: false },
     { answer: 'a body that is not JSON', iccid: SEED_ICCIDS.main, outcome: { kind: 'malformed' }, saved: true, result: FAILURE, hasUnread: true },

@@ -1,6 +1,7 @@
 import { createFakeAnalytics } from './analytics/index.fake';
 import { createFakeAppState } from './appState/index.fake';
 import { createFakeBanner } from './banner/index.fake';
+import { createFakeCamera } from './camera/index.fake';
 import { createFakeDevice } from './device/index.fake';
 import { createFakeDialogs } from './dialogs/index.fake';
 import { createFakeHttp } from './http/index.fake';
@@ -12,6 +13,7 @@ import { createFakeSplash } from './splash/index.fake';
 import { createFakeStorage } from './storage/index.fake';
 import { createFakeSystem } from './system/index.fake';
 import type { Platform } from './types';
+import { createFakeVibration } from './vibration/index.fake';
 
 /** A fresh set of fakes for one test, each with its controls. */
 export function createFakePlatform() {
@@ -29,6 +31,8 @@ export function createFakePlatform() {
     review: createFakeReview(),
     share: createFakeShare(),
     push: createFakePush(),
+    camera: createFakeCamera(),
+    vibration: createFakeVibration(),
   } satisfies Platform;
 }
 

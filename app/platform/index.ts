@@ -1,6 +1,7 @@
 import { analytics } from './analytics';
 import { appState } from './appState';
 import { banner } from './banner';
+import { camera } from './camera';
 import { device } from './device';
 import { dialogs } from './dialogs';
 import { http } from './http';
@@ -12,6 +13,7 @@ import { splash } from './splash';
 import { storage } from './storage';
 import { system } from './system';
 import type { Platform } from './types';
+import { vibration } from './vibration';
 
 /** The platform services of the platform this bundle was built for. */
 export const platform: Platform = {
@@ -28,4 +30,6 @@ export const platform: Platform = {
   review,
   share,
   push,
+  camera,
+  vibration,
 };

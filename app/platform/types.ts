@@ -1,6 +1,7 @@
 import type { AnalyticsService } from './analytics/types';
 import type { AppStateService } from './appState/types';
 import type { BannerService } from './banner/types';
+import type { CameraService } from './camera/types';
 import type { DeviceInfo } from './device/types';
 import type { DialogService } from './dialogs/types';
 import type { HttpClient } from './http/types';
@@ -11,6 +12,7 @@ import type { ShareService } from './share/types';
 import type { SplashService } from './splash/types';
 import type { KeyValueStorage } from './storage/types';
 import type { SystemService } from './system/types';
+import type { VibrationService } from './vibration/types';
 
 /** Every platform service the app uses, each behind its own interface. */
 export interface Platform {
@@ -27,4 +29,6 @@ export interface Platform {
   review: ReviewService;
   share: ShareService;
   push: PushService;
+  camera: CameraService;
+  vibration: VibrationService;
 }

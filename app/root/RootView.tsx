@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,27 +12,37 @@ import { useAppLifecycle } from '@/core/useAppLifecycle';
 import { i18n } from '@/i18n';
 import { getRootPaddingBottom } from '@/navigation/deviceMetrics';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { createRouteMemory } from '@/navigation/routeMemory';
 import { usePushMessaging } from '@/notifications/push/usePushMessaging';
 import { screens } from './screens';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { Platform } from '@/platform/types';
+import { ErrorBoundary } from '@/widgets';
 
 export interface RootViewProps extends AppStore {
   platform: Platform;
 }
 
+/**
+ * The navigation and the overlays. Should they fail to draw, the error notice takes their
+ * place until they are drawn again, on the routes they showed; the app's lifecycle (the launch
+ * link above all) is followed outside them, once.
+ */
 function AppBody({ platform }: { platform: Platform }) {
   const dispatch = useAppDispatch();
   useAppLifecycle(platform, dispatch);
   usePushMessaging(platform, dispatch);
+  const [routeMemory] = useState(createRouteMemory);
   return (
     <View
       style={[styles.root, { paddingBottom: getRootPaddingBottom(platform.device.getDeviceId()) }]}
     >
-      <NavigationRoot screens={screens} />
-      {rootOverlays.map((Overlay, index) => (
-        <Overlay key={index} />
-      ))}
+      <ErrorBoundary>
+        <NavigationRoot screens={screens} routeMemory={routeMemory} />
+        {rootOverlays.map((Overlay, index) => (
+          <Overlay key={index} />
+        ))}
+      </ErrorBoundary>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { createFakePlatform } from '@/platform/fake';
 import type { RootState } from './rootReducer';
 import { readSavedSlice, savedSliceText } from '../../test/savedSlices';
 import { SAVED_FIELDS, savedPart, startOn, USED_PHONE, usedPhoneTexts } from '../../test/usedPhone';
-import { createTestStore, flush } from '../../test/storeHarness';
+import { createTestStore, untilStartedUp } from '../../test/storeHarness';
 
 // The start fetches the paired SIM's unread flag (set for the used phone's SIM) after the restore.
 const afterUnreadFetch = { ...initialNotificationState.messages, hasUnread: true };
@@ -17,7 +17,7 @@ const afterUnreadFetch = { ...initialNotificationState.messages, hasUnread: true
 describe('saved slices', () => {
   it('writes exactly the saved fields under each slice key and reloads them', async () => {
     const first = createTestStore();
-    await flush(10);
+    await untilStartedUp(first);
     first.store.dispatch({ type: T.TERMS_AND_CONDITIONS_ACCEPT });
     first.store.dispatch({ type: T.UPDATE_ROUTE, currentScreen: 'Explore', prevScreen: 'Tutorial' });
     first.store.dispatch({
@@ -34,7 +34,7 @@ describe('saved slices', () => {
     expect(readSavedSlice(items.get('config'))).toMatchObject({ showTermsAndConditions: false, locale: 'en' });
 
     const second = createTestStore({ platform: first.platform });
-    await flush(10);
+    await untilStartedUp(second);
     const state = second.store.getState();
     expect(state.config).toMatchObject({ showTermsAndConditions: false, locale: 'en', route: { current: '', previous: '' } });
     expect(state.firebaseAnalytics.invoiceConfirmationTotalData).toEqual({ total: 120 });
@@ -45,7 +45,7 @@ describe('saved slices', () => {
     const harness = createTestStore({
       rawStorage: { config: '{not json', account: '"broken"' },
     });
-    await flush(10);
+    await untilStartedUp(harness);
     const state = harness.store.getState();
     expect(state.config.showTermsAndConditions).toBe(true);
     expect(state.account.iccid).toBe('');
@@ -56,7 +56,7 @@ describe('saved slices', () => {
     const platform = createFakePlatform();
     platform.storage.failReads = true;
     const harness = createTestStore({ platform });
-    await flush(10);
+    await untilStartedUp(harness);
     expect(harness.navigation.calls).toEqual([['reset', 'TAndC']]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LoginReminderOverlay } from '@/account/screens/LoginReminderOverlay';
 import { RatingDialog } from '@/core/alerts/RatingDialog';
 import { ProcessingOverlay } from '@/core/ProcessingOverlay';
 import { BannerHost } from '@/platform/banner/BannerHost';
@@ -13,6 +14,7 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
  * the page, which stand in for the phone's system alerts above everything.
  */
 export const rootOverlays: readonly ComponentType[] = [
+  LoginReminderOverlay,
   RatingDialog,
   BannerHost,
   ProcessingOverlay,

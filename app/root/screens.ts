@@ -1,6 +1,7 @@
 import { ExploreScreen } from '@/catalogue/screens/ExploreScreen';
 import { SplashScreen } from '@/more/screens/SplashScreen';
 
+import { headerPieces } from '@/navigation/headerPieces';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenMap } from '@/navigation/routes';
@@ -13,6 +14,10 @@ const DaypassDetailForTravelTo = lazyScreen(() =>
 const DaypassDetailForMyAccount = lazyScreen(() =>
   import('@/catalogue/screens/DaypassDetailScreens').then((m) => m.DaypassDetailForMyAccount),
 );
+
+const account = () => import('@/account/screens');
+
+headerPieces.PairNumpadDoneButton = lazyScreen(() => account().then((m) => m.PairNumpadDoneButton));
 
 /** The screen behind each route; a stack that holds a route shows this component for it. */
 export const screens: ScreenMap = {
@@ -46,12 +51,12 @@ export const screens: ScreenMap = {
   InAppWebView: PlaceholderScreen,
   CitiPWPWebView: PlaceholderScreen,
   PaymentComplete: PlaceholderScreen,
-  Dashboard: PlaceholderScreen,
-  Pair: PlaceholderScreen,
-  PairQR: PlaceholderScreen,
-  PairNumpad: PlaceholderScreen,
-  Anonymous: PlaceholderScreen,
-  OTP: PlaceholderScreen,
+  Dashboard: lazyScreen(() => account().then((m) => m.DashboardScreen)),
+  Pair: lazyScreen(() => account().then((m) => m.PairScreen)),
+  PairQR: lazyScreen(() => account().then((m) => m.PairQRScreen)),
+  PairNumpad: lazyScreen(() => account().then((m) => m.PairNumpadScreen)),
+  Anonymous: lazyScreen(() => account().then((m) => m.AnonymousScreen)),
+  OTP: lazyScreen(() => account().then((m) => m.OTPScreen)),
   PurchaseHistory: PlaceholderScreen,
   PurchaseHistoryDetail: PlaceholderScreen,
 };

@@ -7,7 +7,8 @@ import {
 import type { DeviceInfo, OsKind } from '@/platform/device/types';
 import type { HttpClient } from '@/platform/http/types';
 
-import { createSendRequest } from './sendRequest';
+import { checkReply } from './checkReply';
+import { createSendRequest, type ServiceResult } from './sendRequest';
 import {
   SERVICE_OPERATIONS,
   type CompleteTransactionRequest,
@@ -128,10 +129,12 @@ type Optional<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
 
 /** Purchase records asked for at a time. */
 export const PURCHASE_HISTORY_PAGE_SIZE = 10;
+type Reply<N extends OperationName> = OperationWire[N]['reply'];
 
 /**
  * The service's operations. Each builds its request fields in the order the service signs them
- * and resolves to the reply or the failure; none of them throws.
+ * and resolves to the reply or the failure; none of them throws. A reply that does not have the
+ * operation's shape is a failure, as one that is not JSON.
  */
 export function createServiceApi({
   http,
@@ -140,9 +143,22 @@ export function createServiceApi({
   salt = SIGNATURE_SALT,
   timeoutMs = REQUEST_TIMEOUT_MS,
 }: ServiceApiOptions) {
-  const send = createSendRequest({ http, device, baseUrl, salt, timeoutMs });
-  const call = <N extends OperationName>(name: N, payload?: Request<N>, brand?: PlatformBrand) =>
-    send<OperationWire[N]['reply']>({ ...SERVICE_OPERATIONS[name], payload, brand });
+  const call = async <N extends OperationName>(
+    name: N,
+    payload?: Request<N>,
+    brand?: PlatformBrand,
+  ): Promise<ServiceResult<Reply<N>>> => {
+    // The answer's status, which a reply of the wrong shape fails with.
+    let status = 0;
+    const statusKeeping: HttpClient = async (request) => {
+      const response = await http(request);
+      status = response.status;
+      return response;
+    };
+    const send = createSendRequest({ http: statusKeeping, device, baseUrl, salt, timeoutMs });
+    const result = await send<unknown>({ ...SERVICE_OPERATIONS[name], payload, brand });
+    return result.ok ? checkReply(name, result.reply, status) : result;
+  };
   const read =
     <N extends OperationName>(name: N) =>
     () =>

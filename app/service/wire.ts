@@ -1,7 +1,8 @@
 /**
  * Wire records of the service: the paths and methods of its operations, the request records the
  * app sends and the reply records it reads. Field names are the service's own. Shared with the
- * stand-in service, so this module holds types and the path table only.
+ * stand-in service, so this module holds types and the path table only; the client checks each
+ * reply against its schema in `replySchemas.ts`, whose output has these types.
  */
 
 // ---------------------------------------------------------------------------------------------
@@ -127,17 +128,19 @@ export interface Country {
   network?: string;
 }
 
+/** An extra information row; a text left out shows nothing in that language. */
 export interface DaypassExtra {
-  name_en: string;
-  name_zh: string;
-  value_en: string;
-  value_zh: string;
+  name_en?: string;
+  name_zh?: string;
+  value_en?: string;
+  value_zh?: string;
 }
 
 export interface Daypass {
   product_id: string;
   slug: string;
   type: 'normal' | 'promotion' | string;
+  /** Prices are finite and never below 0: the client leaves out a Vad Idud without them. */
   price: number;
   original_price: number;
   /** At position n the total price of n Vad Idudes; its length minus one is the most buyable. */
@@ -171,8 +174,8 @@ export interface Trending {
 export interface CartPrepend {
   price: number;
   quantity: number;
-  name_en: string;
-  name_zh: string;
+  name_en?: string;
+  name_zh?: string;
 }
 
 export interface CartTypeDelivery {
@@ -230,8 +233,8 @@ export interface PhonePrefix {
 export type DeliveryId = 'mail' | 'circlek' | 'esim';
 
 export interface DeliverySupport {
-  name_en: string;
-  name_zh: string;
+  name_en?: string;
+  name_zh?: string;
 }
 
 export interface DeliveryMethod {
@@ -307,7 +310,8 @@ export interface FetchMessagesRequest {
 
 export interface NotificationMessage {
   messageId: string | number;
-  messageType: string;
+  /** Absent for a message of no particular type. */
+  messageType?: string;
   read: boolean;
   title_en: string;
   title_zh: string;

@@ -25,7 +25,7 @@ export function StaticButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: true }}
+      aria-disabled
       style={[frame, look, size, style]}
     >
       <View style={buttonStyles.content}>

@@ -1,11 +1,14 @@
 export { AppText } from './AppText';
 export { colors, type ColorName } from './colors';
+export { CountdownButton, type CountdownButtonProps, formatRemaining } from './CountdownButton';
 export { DisabledButton } from './DisabledButton';
+export { ErrorBoundary } from './ErrorBoundary';
 export { HeaderLogo } from './HeaderLogo';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { Markdown, type MarkdownProps } from './Markdown';
 export { OvalButton, type OvalButtonProps } from './OvalButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { RequestOTPButton, type RequestOTPButtonProps } from './RequestOTPButton';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export type { TextButtonProps } from './types';
 export { useAfterFirstPaint } from './useAfterFirstPaint';

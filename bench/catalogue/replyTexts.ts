@@ -18,7 +18,7 @@ function multiply<T extends object>(records: readonly T[], keyField: keyof T, co
   ).flat();
 }
 
-/** The seed's catalogue with every list `copies` times as long. */
+/** The seed's catalogue with every list but the delivery methods `copies` times as long. */
 export function largeCatalogue(copies: number): Partial<SeedData> {
   const seed = createSeed(new Date());
   return {
@@ -29,10 +29,9 @@ export function largeCatalogue(copies: number): Partial<SeedData> {
     webviews: multiply(seed.webviews, 'page_id', copies),
     gsm: multiply(seed.gsm, 'number_prefix', copies),
     promotions: multiply(seed.promotions, 'code', copies),
-    deliveryMethods: {
-      ...seed.deliveryMethods,
-      'delivery-methods': multiply(seed.deliveryMethods['delivery-methods'], 'delivery_id', copies),
-    },
+    // Delivery methods are a closed set of three: copies under other ids would be left out as
+    // methods the app does not know.
+    deliveryMethods: seed.deliveryMethods,
   };
 }
 

@@ -188,7 +188,7 @@ export function priceCart(state: ServiceState, order: CartOrder): Priced {
   for (const prepend of cart.prepends) {
     lines.push(
       line(
-        [prepend.name_en, prepend.name_zh],
+        [prepend.name_en ?? '', prepend.name_zh ?? ''],
         dollars(prepend.price * prepend.quantity * multiplier),
         'items',
         {

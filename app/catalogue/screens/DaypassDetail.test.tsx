@@ -4,6 +4,7 @@ import { WEBVIEW_ENDPOINT } from '@/core/constants';
 import { act, fireEvent, screen } from '../../../test/render';
 import { flush } from '../../../test/storeHarness';
 import { startQuantity } from '../quantity';
+import { catalogueWithCheapDaypass, UNUSABLE_PRICES } from '../testing/catalogue';
 import { renderScreen } from '../testing/renderScreen';
 import { DaypassDetailForMyAccount, DaypassDetailForTravelTo } from './DaypassDetailScreens';
 
@@ -99,6 +100,26 @@ describe('Vad Idud detail for a destination', () => {
   it('shows nothing for a destination without a Vad Idud', async () => {
     await renderScreen(travelTo('kp'));
     expect(screen.queryByText('Add to Cart')).toBeNull();
+  });
+
+  describe('of a Vad Idud without valid prices', () => {
+    it('offers it when its prices are valid', async () => {
+      await renderScreen(travelTo('th'), { catalogue: () => catalogueWithCheapDaypass() });
+      expect(screen.getByText('HK$5 / day')).toBeTruthy();
+      expect(screen.getByText('Add to Cart')).toBeTruthy();
+    });
+
+    it.each(UNUSABLE_PRICES)('with %s offers no price and no Add to Cart', async (_, prices) => {
+      await renderScreen(travelTo('th'), { catalogue: () => catalogueWithCheapDaypass(prices) });
+      expect(screen.queryByText('Add to Cart')).toBeNull();
+      expect(screen.queryByText(/HK\$|price/)).toBeNull();
+    });
+
+    it.each(UNUSABLE_PRICES)('with %s offers the next cheapest in its place', async (_, prices) => {
+      await renderScreen(travelTo('jp'), { catalogue: () => catalogueWithCheapDaypass(prices) });
+      expect(screen.getByText('DP_JP_PROMO Vad Idud - Japan')).toBeTruthy();
+      expect(screen.getByText('HK$12 / day')).toBeTruthy();
+    });
   });
 });
 

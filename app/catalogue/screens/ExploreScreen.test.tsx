@@ -5,16 +5,23 @@ import { changeLanguage } from '@/i18n';
 import { act, fireEvent, screen, within } from '../../../test/render';
 import { flush } from '../../../test/storeHarness';
 import { testCatalogue } from '../testing/catalogue';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, type RenderScreenOptions, untilExploreDrawnBelowFold } from '../testing/renderScreen';
 import { ExploreScreen } from './ExploreScreen';
 
 const withoutPersist = (actions: { type: string }[]) => actions.filter(({ type }) => !type.startsWith('persist/'));
+
+/** Explore, once it has drawn in full. */
+async function renderExplore(options?: RenderScreenOptions) {
+  const view = await renderScreen(<ExploreScreen />, options);
+  await untilExploreDrawnBelowFold();
+  return view;
+}
 
 afterEach(() => changeLanguage('en'));
 
 describe('Explore', () => {
   it('opens a banner: first the analytics action, then the promotion', async () => {
-    const { actions } = await renderScreen(<ExploreScreen />);
+    const { actions } = await renderExplore();
     const before = withoutPersist(actions).length;
     fireEvent.press(screen.getByLabelText('Promotion 2 of 2'));
     expect(withoutPersist(actions).slice(before)).toEqual([
@@ -36,7 +43,7 @@ describe('Explore', () => {
 
   it('draws nothing for an empty banner list', async () => {
     const catalogue = () => ({ ...testCatalogue(), promotions: [] });
-    await renderScreen(<ExploreScreen />, { catalogue });
+    await renderExplore({ catalogue });
     expect(screen.queryByLabelText(/^Promotion/)).toBeNull();
     expect(screen.getByText('Top destinations')).toBeTruthy();
   });
@@ -45,7 +52,7 @@ describe('Explore', () => {
     ['a reduced price struck through beside the offer', 'Japan HK$12/day', 'HK$28'],
     ['one plain price', 'Hong Kong HK$25/day', undefined],
   ])('shows a hot deal with %s, and no card for an unknown destination', async (_, card, struck) => {
-    await renderScreen(<ExploreScreen />);
+    await renderExplore();
     const hotDeal = within(screen.getByLabelText(card));
     expect(hotDeal.getByLabelText('Hot deal')).toBeTruthy();
     if (struck) expect(hotDeal.getByText(struck)).toHaveStyle({ textDecorationLine: 'line-through' });
@@ -54,7 +61,7 @@ describe('Explore', () => {
   });
 
   it('marks trending tiles whose cheapest Vad Idud is a promotion product', async () => {
-    await renderScreen(<ExploreScreen />);
+    await renderExplore();
     expect(within(screen.getByLabelText('Japan')).getByLabelText('Hot deal')).toBeTruthy();
     expect(within(screen.getByLabelText('South Korea')).queryByLabelText('Hot deal')).toBeNull();
   });
@@ -64,14 +71,14 @@ describe('Explore', () => {
     ['a trending tile', 'South Korea', ['navigate', 'DaypassDetail', { country_code: 'kr', pre_quantity: undefined }]],
     ['"More" of a strip', 'More destinations in Europe', ['navigate', 'Destination', { product_id: 'DP_EU' }]],
   ])('opens what %s leads to', async (_, label, call) => {
-    const { navigation } = await renderScreen(<ExploreScreen />);
+    const { navigation } = await renderExplore();
     fireEvent.press(screen.getByLabelText(label));
     await act(() => flush());
     expect(navigation.calls).toEqual([call]);
   });
 
   it('draws captions, names and banners again in Chinese', async () => {
-    await renderScreen(<ExploreScreen />);
+    await renderExplore();
     await act(() => changeLanguage('zh'));
     expect(screen.getByText('熱門目的地')).toBeTruthy();
     expect(screen.getByLabelText('日本 HK$12/日')).toBeTruthy();

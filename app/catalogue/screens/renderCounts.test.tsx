@@ -1,8 +1,8 @@
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { screen } from '../../../test/render';
+import { screen, waitFor } from '../../../test/render';
 import { testCatalogue } from '../testing/catalogue';
-import { loadCatalogue, renderScreen } from '../testing/renderScreen';
+import { loadCatalogue, renderScreen, untilExploreDrawnBelowFold } from '../testing/renderScreen';
 import { CountryItem } from './CountryItem';
 import { ExploreScreen } from './ExploreScreen';
 import { HotDealCountryItem } from './HotDealList';
@@ -33,6 +33,18 @@ const measured = (
   </>
 );
 
+/**
+ * Explore's strips and the carousel pages out of view are drawn once the first frame has been
+ * painted: counting starts after those draws. Two carousels (the one alone and Explore's) each
+ * draw their two banners three times, the copies at either side included.
+ */
+async function untilDrawnInFull() {
+  await untilExploreDrawnBelowFold();
+  await waitFor(() =>
+    expect(screen.getAllByLabelText(/^Promotion \d of 2$/, { includeHiddenElements: true })).toHaveLength(12),
+  );
+}
+
 beforeEach(() => {
   catalogue = testCatalogue();
   renders.clear();
@@ -41,6 +53,7 @@ beforeEach(() => {
 describe('a catalogue refresh', () => {
   it('that brings the same data redraws no banner, card, tile or row', async () => {
     const { store } = await renderScreen(measured, { catalogue: () => catalogue });
+    await untilDrawnInFull();
     expect(screen.getAllByLabelText('Japan HK$12/day')).toHaveLength(2);
     const before = new Map(renders);
 
@@ -50,6 +63,7 @@ describe('a catalogue refresh', () => {
 
   it('that changes one price redraws only what shows it', async () => {
     const { store } = await renderScreen(measured, { catalogue: () => catalogue });
+    await untilDrawnInFull();
     const before = new Map(renders);
 
     catalogue = testCatalogue();

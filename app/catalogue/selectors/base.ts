@@ -3,6 +3,7 @@ import { createSelectorCreator, weakMapMemoize } from 'reselect';
 import { PROMOTION_VALID_UNTIL } from '@/core/constants';
 import type { RootState } from '@/root/rootReducer';
 import { currentLanguage, parseServiceDate, startOfHongKongDay, type Language } from '@/i18n';
+import { hasOfferPrices } from '@/service/offerPrices';
 import type { CartType, Daypass, DeliveryMethodsReply, PhonePrefix, Promotion, WebPage } from '@/service/wire';
 
 import { contentStable } from '../sameContent';
@@ -41,10 +42,13 @@ export const delivery_method = (state: RootState) =>
 export const mycart = (state: RootState) => state.cart.myCart;
 export const account = (state: RootState) => state.account;
 
-/** The Vad Idudes that cover `code`, cheapest first; equal prices keep their catalogue order. */
+/**
+ * The Vad Idudes on offer that cover `code`, cheapest first; equal prices keep their catalogue
+ * order. One without valid prices is not on offer.
+ */
 export function findMinCharge(list: readonly Daypass[], code: string): Daypass[] {
   return list
-    .filter((daypass) => daypass.countries?.includes(code))
+    .filter((daypass) => daypass.countries?.includes(code) && hasOfferPrices(daypass))
     .sort((a, b) => a.price - b.price);
 }
 

@@ -2,7 +2,12 @@ import { ActionTypes } from '@/core/actionTypes';
 import { changeLanguage, formatDate, translate } from '@/i18n';
 
 import { createTestStore, useFlowTimers } from '../../../test/storeHarness';
-import { catalogueArrived, testCatalogue } from '../testing/catalogue';
+import {
+  catalogueArrived,
+  catalogueWithCheapDaypass,
+  testCatalogue,
+  UNUSABLE_PRICES,
+} from '../testing/catalogue';
 import {
   ByCountrySlugProps,
   ByDaypassSlugProps,
@@ -79,6 +84,25 @@ describe('cheapest Vad Idud of a destination', () => {
   it('orders by price, equal prices in catalogue order', () => {
     const ids = findMinCharge(testCatalogue().daypasses, 'kr').map((daypass) => daypass.product_id);
     expect(ids).toEqual(['DP_KR_A', 'DP_KR_B', 'DP_ASIA']);
+  });
+});
+
+describe('a Vad Idud on offer', () => {
+  const offered = (prices = {}) => {
+    const state = stateOf(catalogueWithCheapDaypass(prices));
+    return {
+      jp: ByCountrySlugProps(state, { country_code: 'jp' }).daypass?.product_id,
+      th: ByCountrySlugProps(state, { country_code: 'th' }).daypass?.product_id,
+      tab: ContinentsSelector(state).data.includes('DP_TH'),
+    };
+  };
+
+  it('with valid prices is the cheapest of its destinations and a tab', () => {
+    expect(offered()).toEqual({ jp: 'DP_TH', th: 'DP_TH', tab: true });
+  });
+
+  it.each(UNUSABLE_PRICES)('is none with %s: the next cheapest stands in, or nothing', (_, prices) => {
+    expect(offered(prices)).toEqual({ jp: 'DP_JP_PROMO', th: undefined, tab: false });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { RootState } from '@/root/rootReducer';
 import type { Language } from '@/i18n';
+import { hasOfferPrices } from '@/service/offerPrices';
 import type { Daypass } from '@/service/wire';
 
 import type { BannerView, CatalogueCountry, PricedDaypass, TrendingRecord, ViewArgs } from '../types';
@@ -71,11 +72,14 @@ export const TrendingsSelector = createSelector([trendings, getLanguage], (list,
 // ---------------------------------------------------------------------------------------------
 // Destination tabs and lists
 
-/** One tab per regional Vad Idud product, in catalogue order. */
+const isRegional = (daypass: Daypass) =>
+  daypass.type === 'normal' && Boolean(daypass.destination_name_en && daypass.destination_name_zh);
+
+/** One tab per regional Vad Idud product on offer, in catalogue order. */
 const continentTabs = createSelector([daypasses], (list) => [
   ...new Set(
     list
-      .filter((daypass) => daypass.type === 'normal' && daypass.destination_name_en && daypass.destination_name_zh)
+      .filter((daypass) => isRegional(daypass) && hasOfferPrices(daypass))
       .map((daypass) => daypass.product_id),
   ),
 ]);

@@ -118,6 +118,29 @@ export function testCatalogue() {
 
 export type TestCatalogue = ReturnType<typeof testCatalogue>;
 
+/** Prices that a Vad Idud has come with and cannot be offered at. */
+export const UNUSABLE_PRICES: [string, Partial<Record<keyof Daypass, unknown>>][] = [
+  ['a negative price', { price: -28, discount_price: [0, -28] }],
+  ['a null price', { price: null }],
+  ['no price', { price: undefined }],
+  ['a text for the price table', { discount_price: 'abc' }],
+  ['a negative total in the price table', { discount_price: [0, -5] }],
+];
+
+/**
+ * The test catalogue and Thailand, a region whose one Vad Idud `DP_TH` also covers Japan,
+ * cheaper than any other there, with `prices` in place of its own.
+ */
+export function catalogueWithCheapDaypass(prices: Partial<Record<keyof Daypass, unknown>> = {}) {
+  const catalogue = testCatalogue();
+  catalogue.countries.push(country('th', 'Thailand', '泰國', 'DP_TH'));
+  catalogue.daypasses.push({
+    ...daypass('DP_TH', 5, ['th', 'jp'], region('Thailand', '泰國')),
+    ...prices,
+  } as Daypass);
+  return catalogue;
+}
+
 /** The catalogue as the load flow stores it. */
 export const catalogueArrived = (catalogue: TestCatalogue = testCatalogue()) => ({
   type: ActionTypes.CATALOG_FETCH_SUCCESS,

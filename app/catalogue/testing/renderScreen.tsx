@@ -6,7 +6,7 @@ import type { AppAction } from '@/core/action';
 import { ActionTypes } from '@/core/actionTypes';
 import { fetchCatalogFlow } from '@/core/catalog/flows';
 
-import { act, renderWithApp, type RenderAppOptions } from '../../../test/render';
+import { act, renderWithApp, type RenderAppOptions, screen } from '../../../test/render';
 import { flush } from '../../../test/storeHarness';
 import { catalogueFlows } from '../flows';
 import { catalogueApi, type TestCatalogue, testCatalogue } from './catalogue';
@@ -46,4 +46,9 @@ export async function renderScreen(
   );
   await loadCatalogue(view.store);
   return view;
+}
+
+/** Waits until Explore has drawn what it leaves out of its first frame: the strips below the fold. */
+export async function untilExploreDrawnBelowFold() {
+  await screen.findByLabelText('Chat with us on WhatsApp');
 }

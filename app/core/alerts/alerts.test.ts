@@ -1,7 +1,7 @@
 import { takeLatest } from 'redux-saga/effects';
 
 import { ActionTypes as T } from '../actionTypes';
-import { createTestStore, flush, useFlowTimers } from '../../../test/storeHarness';
+import { createTestStore, flush, flushUntil, useFlowTimers } from '../../../test/storeHarness';
 import { changeLanguage } from '@/i18n';
 
 import { alertText } from './alertText';
@@ -158,5 +158,25 @@ describe('version check', () => {
     const { types } = harness(reply);
     await flush();
     expect(types()).toEqual([T.VERSION_FETCH_REQUESTED, T.VERSION_FETCH_FAILURE, T.ALERT_SHOW]);
+  });
+
+  it('treats a reply of the wrong shape from the service as a failure, offering no update', async () => {
+    function* check() {
+      yield takeLatest(T.VERSION_FETCH_REQUESTED, versionCheckFlow);
+    }
+    const { store, standIn, platform, types } = createTestStore({ flow: check });
+    // A text where the service gives a list of versions.
+    standIn.script('version', {
+      kind: 'reply',
+      body: {
+        latest_version: '2.1.0',
+        compatible_versions: '2.0.1',
+        download_url: 'https://store.example/app',
+      },
+    });
+    store.dispatch({ type: T.VERSION_FETCH_REQUESTED });
+    await flushUntil(() => types().length === 3);
+    expect(types()).toEqual([T.VERSION_FETCH_REQUESTED, T.VERSION_FETCH_FAILURE, T.ALERT_SHOW]);
+    expect(platform.dialogs.open()).toEqual([]);
   });
 });

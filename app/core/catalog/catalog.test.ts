@@ -10,6 +10,7 @@ import { seedCarts } from '../../../server/seed/carts';
 import { seedDaypasses } from '../../../server/seed/daypasses';
 import { seedPromotions } from '../../../server/seed/promotions';
 import type { SeedData } from '../../../server/seed';
+import type { Outcome } from '../../../test/standIn';
 import { createTestStore, flushUntil, type TestStoreOptions } from '../../../test/storeHarness';
 
 // Catalogue texts stay registered for the whole file, as for a run of the app: every test
@@ -282,10 +283,23 @@ describe('catalogue load', () => {
     expect(harness.standIn.requests('fetchDaypasses')).toHaveLength(2);
   });
 
+  it('leaves out a Vad Idud without valid prices and loads the rest', async () => {
+    const harness = await launch();
+    const { state } = harness.standIn;
+    const offered = state.data.daypasses.map((record) => record.product_id);
+    state.data.daypasses = [
+      ...state.data.daypasses,
+      daypass({ product_id: 'DP_NEGATIVE', price: -28 }),
+      daypass({ product_id: 'DP_NO_TABLE', discount_price: 'abc' }),
+    ];
+    const since = await refresh(harness);
+    expect(since()).toContain(T.CATALOG_FETCH_SUCCESS);
+    const stored = harness.store.getState().catalog.daypasses.items as Daypass[];
+    expect(stored.map((record) => record.product_id)).toEqual(offered);
+  });
+
   const READS = Object.values(CATALOGUE_READS);
   const failedLoad = [T.CATALOG_FETCH_FAILURE, T.ALERT_SHOW];
-  // The texts are registered after the success action and the pop-up.
-  const failedRegistration = [T.CATALOG_FETCH_SUCCESS, T.PROMOTION_AD_POPUP_OPEN, ...failedLoad];
 
   it.each<[string, (harness: Harness) => void, string[]]>([
     ...READS.map((read): [string, (harness: Harness) => void, string[]] => [
@@ -293,6 +307,8 @@ describe('catalogue load', () => {
       ({ standIn }) => standIn.script(read, { kind: 'status', status: 503 }),
       failedLoad,
     ]),
+    // The texts need these lists: a record without them is no catalogue record, and the read
+    // that brings it fails before anything is stored.
     [
       'a Vad Idud has no extra list',
       ({ standIn: { state } }) => {
@@ -301,7 +317,7 @@ describe('catalogue load', () => {
           daypass({ product_id: 'DP_BARE', extra: undefined }),
         ];
       },
-      failedRegistration,
+      failedLoad,
     ],
     [
       'a cart type has no prepends list',
@@ -311,8 +327,28 @@ describe('catalogue load', () => {
           cartType({ cart_id: 'CT_BARE', prepends: undefined }),
         ];
       },
-      failedRegistration,
+      failedLoad,
     ],
+    ...(
+      [
+        ['the countries are a text', 'fetchCountries', { countries: 'abc' }],
+        ['a trending record is null', 'fetchTrendings', { trendings: [null] }],
+        [
+          "a trending record's destinations are a text",
+          'fetchTrendings',
+          { trendings: [{ ref_product_id: 'DP_ASIA', countries: 'jp' }] },
+        ],
+        [
+          'the delivery condition is a text',
+          'fetchDeliveryMethods',
+          { 'delivery-methods': [], condition: '300' },
+        ],
+      ] as const
+    ).map(([title, read, body]): [string, (harness: Harness) => void, string[]] => [
+      title,
+      ({ standIn }) => standIn.script(read, { kind: 'reply', body }),
+      failedLoad,
+    ]),
   ])('empties the catalogue and closes the app when %s', async (_, breakService, outcome) => {
     const harness = await launch();
     breakService(harness);
@@ -379,18 +415,24 @@ describe('promotion list load', () => {
 
   const codes = (promotions: readonly Promotion[]) => promotions.map((promotion) => promotion.code);
 
-  it.each([
-    ['replaces the promotions alone', false, T.PROMOTION_FETCH_SUCCESS, codes([banner])],
+  it.each<[string, Outcome | undefined, string, (string | undefined)[]]>([
+    ['replaces the promotions alone', undefined, T.PROMOTION_FETCH_SUCCESS, codes([banner])],
     [
       'leaves them as they were when it fails',
-      true,
+      { kind: 'status', status: 503 },
       T.PROMOTION_FETCH_FAILURE,
       codes(seedPromotions()),
     ],
-  ])('%s', async (_, fails, ending, promotionCodes) => {
+    [
+      'leaves them as they were when the list has the wrong shape',
+      { kind: 'reply', body: { promotions: [null] } },
+      T.PROMOTION_FETCH_FAILURE,
+      codes(seedPromotions()),
+    ],
+  ])('%s', async (_, outcome, ending, promotionCodes) => {
     const harness = await launch();
     harness.standIn.state.data.promotions = [banner];
-    if (fails) harness.standIn.script('fetchPromotions', { kind: 'status', status: 503 });
+    if (outcome) harness.standIn.script('fetchPromotions', outcome);
     const popUpBefore = harness.store.getState().promotion.popupAd;
 
     const since = dispatchAndWatch(harness, { type: T.PROMOTION_FETCH_REQUEST });

@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '../actionTypes';
 import { LEGACY_STORAGE_KEY } from '../constants';
-import { createTestStore, flushUntil, useFlowTimers } from '../../../test/storeHarness';
+import { createTestStore, flushUntil, untilStartedUp, useFlowTimers } from '../../../test/storeHarness';
 
 const legacyRecord = {
   iccid: '896000000000001',
@@ -72,7 +72,7 @@ describe('store migration', () => {
     const first = createTestStore({
       rawStorage: { [LEGACY_STORAGE_KEY]: JSON.stringify(withoutAddress) },
     });
-    await flushUntil(() => first.navigation.calls.length > 0);
+    await untilStartedUp(first);
     const state = first.store.getState();
     expect(migrations(first.types())).toBe(0);
     expect(first.types()).toContain(T.STORE_MIGRATION_FINISH);
@@ -81,7 +81,7 @@ describe('store migration', () => {
     expect(state.config.isFinishMirgation).toBe(true);
 
     const second = createTestStore({ platform: first.platform });
-    await flushUntil(() => second.navigation.calls.length > 0);
+    await untilStartedUp(second);
     expect(migrations(second.types())).toBe(0);
     expect(second.types()).toContain(T.STORE_MIGRATION_FINISH);
   });
@@ -93,7 +93,7 @@ describe('store migration', () => {
     const harness = createTestStore({
       rawStorage: text === undefined ? {} : { [LEGACY_STORAGE_KEY]: text },
     });
-    await flushUntil(() => harness.navigation.calls.length > 0);
+    await untilStartedUp(harness);
     expect(migrations(harness.types())).toBe(0);
     expect(harness.store.getState().config.isFinishMirgation).toBe(true);
     expect(harness.navigation.calls).toEqual([['reset', 'TAndC']]);

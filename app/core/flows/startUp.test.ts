@@ -1,14 +1,11 @@
 import { ActionTypes as T } from '../actionTypes';
-import { createTestStore, flushUntil } from '../../../test/storeHarness';
+import { createTestStore, untilStartedUp } from '../../../test/storeHarness';
 import { seedPromotions } from '../../../server/seed/promotions';
 import type { StandInOptions } from '../../../test/standIn';
 
 // Every answer comes from the stand-in service: the catalogue and the version.
 type Harness = ReturnType<typeof createTestStore>;
 
-/** The start has ended once it has opened its first screen (terms, tutorial or home tabs). */
-const startEnded = (harness: Harness) =>
-  flushUntil(() => harness.navigation.calls.length > 0, 'the first screen of the start');
 
 const withoutPopUp = {
   seed: { promotions: seedPromotions().filter((p) => p.promotion_type !== 'popup') },
@@ -21,7 +18,7 @@ async function launch(
 ) {
   const harness = createTestStore({ saved, standIn });
   setup?.(harness);
-  await startEnded(harness);
+  await untilStartedUp(harness);
   return harness;
 }
 
@@ -119,7 +116,7 @@ describe('start-up sequence', () => {
   it('dispatches the Google-services check first on Android', async () => {
     const harness = createTestStore({ saved: SETTLED });
     harness.platform.device.os = 'android';
-    await startEnded(harness);
+    await untilStartedUp(harness);
     expect(harness.types()[0]).toBe(T.UPDATE_GMS_HMS_CHECK);
     expect(harness.store.getState().account).toMatchObject({ isGMS: true, isHMS: false });
   });

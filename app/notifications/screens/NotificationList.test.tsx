@@ -163,31 +163,54 @@ describe('the notification centre', () => {
     expect(within(sakura).getByText('2025年3月10日')).toBeTruthy();
   });
 
-  it('draws messages with missing fields, fields of the wrong kind and huge texts as text', async () => {
-    const huge = 'Travel light. '.repeat(5_000);
+  it('draws messages with the fields the service may leave out, and huge texts, as text', async () => {
+    const huge = '<b>Travel</b> light. '.repeat(5_000);
     const messages = [
-      { iccid: SEED_ICCIDS.main, messageId: 1, read: false },
+      { iccid: SEED_ICCIDS.main, messageId: 1, read: false, date: '2025-03-09' },
       {
         iccid: SEED_ICCIDS.main,
         messageId: 2,
-        messageType: { kind: 'promotion' },
         read: true,
-        title_en: ['A list'],
+        title_en: 'Elsewhere',
         message_en: huge,
         date: 'some day',
         action: { actionType: 'webview', payload: 'https://elsewhere.example/' },
       },
-      { iccid: SEED_ICCIDS.main, messageId: 3, title_en: 'No date', date: { year: 2025 } },
     ];
     const view = renderList({ seed: { messages } });
     await screen.findByText('some day');
     expect(screen.getByText(huge)).toBeTruthy();
+    expect(screen.getByText('09-Mar-2025')).toBeTruthy();
+    // Without a type, the same picture whether read or not.
     expect(pictures('Unread message: ')).toEqual([images.ic_others, images.ic_chevron_right_on]);
-    expect(pictures('Message: ')[0]).toBe(images.ic_others_read);
-    fireEvent.press(row('Message: '));
+    expect(pictures('Message: Elsewhere')).toEqual([images.ic_others, images.ic_chevron_right]);
+    fireEvent.press(row('Message: Elsewhere'));
     await settle(() => view.standIn.requests('readMessage').length === 1, 'the read mark');
     expect(navigated(view)).toEqual([]);
     expect(view.platform.links.opened).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ['cannot be had', { kind: 'status', status: 503 }],
+    [
+      'sends a message of the wrong shape',
+      { kind: 'reply', body: { success: true, unread: true, messages: [{ messageId: 9, read: 'yes', title_en: ['A list'] }] } },
+    ],
+  ])('keeps the list it had when a fetch %s', async (_, outcome) => {
+    const view = renderList();
+    await screen.findByText('Sakura season offer');
+    view.standIn.script('fetchMessages', outcome as never);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => {
+      view.store.dispatch({ type: T.MESSAGE_FETCH_REQUEST });
+    });
+    await settle(
+      () => view.shownActions().some(({ type }) => type === T.MESSAGE_FETCH_FAILURE),
+      'the failed fetch',
+    );
+    expect(row('Unread message: Sakura season offer')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(8);
+    jest.restoreAllMocks();
   });
 });
 

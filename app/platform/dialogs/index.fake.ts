@@ -7,6 +7,8 @@ export function createFakeDialogs() {
     alert: (message: string, buttons: Parameters<DialogService['alert']>[1]) => queue.show(message, buttons),
     /** The dialogs now open, oldest first. */
     open: queue.current,
+    openCount: () => queue.current().length,
+    subscribe: queue.subscribe,
     /** Presses a button of the newest dialog, as the user would. */
     press(text: string) {
       const dialog = queue.current().at(-1);

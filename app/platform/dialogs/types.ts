@@ -12,4 +12,8 @@ export interface DialogOptions {
 export interface DialogService {
   /** Resolves with the index of the pressed button, or -1 when the dialog was dismissed. */
   alert(message: string, buttons: DialogButton[], options?: DialogOptions): Promise<number>;
+  /** How many of the app's dialogs are open now. */
+  openCount(): number;
+  /** Calls `listener` whenever one of them opens or closes; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
 }
