@@ -433,8 +433,8 @@ const a11y = {
     clear_search: 'Clear search',
   },
   notification: {
-    unread_message: 'Unread message: {{title}}',
-    read_message: 'Message: {{title}}',
+    unread_message: 'Unread message: {{content}}',
+    read_message: 'Message: {{content}}',
   },
   account: {
     qr_help: 'About the QR code',

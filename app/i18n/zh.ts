@@ -404,8 +404,8 @@ const zh: ChineseResources = {
       clear_search: '清除搜尋',
     },
     notification: {
-      unread_message: '未讀訊息：{{title}}',
-      read_message: '訊息：{{title}}',
+      unread_message: '未讀訊息：{{content}}',
+      read_message: '訊息：{{content}}',
     },
     account: {
       qr_help: '關於二維碼',

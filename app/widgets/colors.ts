@@ -2,6 +2,8 @@
 export const colors = {
   whiteTwo: '#e0e0e0',
   orange: '#f97817',
+  /** The accent as small text on white, dark enough to be read (4.5:1). */
+  orangeText: '#b95300',
   yellow: '#ffbc00',
   textDark: '#4c4c4c',
   textMedium: '#6f6f6f',
@@ -15,8 +17,6 @@ export const colors = {
   invoiceItemText: '#292B2C',
   invoiceItemTextSubtitle: '#7E7E7E',
   verifiedEmailBackground: '#e0e0e0',
-  unreadTitle: '#f9921c',
-  readText: '#a5a5a5',
   listSeparator: '#BDBDBF',
 } as const;
 

@@ -21,26 +21,35 @@ function AfterStart({ children }: { children: ReactNode }) {
 }
 
 function renderList(options: { account?: object; notification?: object; seed?: object } = {}) {
-  const view = renderWithApp(<AfterStart><NotificationList /></AfterStart>, {
-    saved: {
-      config: SETTLED,
-      account: options.account ?? PAIRED,
-      ...(options.notification ? { notification: options.notification } : {}),
+  const view = renderWithApp(
+    <AfterStart>
+      <NotificationList />
+    </AfterStart>,
+    {
+      saved: {
+        config: SETTLED,
+        account: options.account ?? PAIRED,
+        ...(options.notification ? { notification: options.notification } : {}),
+      },
+      standIn: { now: () => TODAY, seed: options.seed },
     },
-    standIn: { now: () => TODAY, seed: options.seed },
-  });
+  );
   const shownActions = () => view.actions.filter(({ type }) => !type.startsWith('persist/'));
   return { ...view, shownActions };
 }
 
 /** Lets the flows run, the screen following, until `condition` holds. */
-const settle = (condition: () => boolean, awaited: string) => act(() => flushUntil(condition, awaited));
+const settle = (condition: () => boolean, awaited: string) =>
+  act(() => flushUntil(condition, awaited));
 
 /** What the flows opened, after the start-up's reset to the home tabs. */
 const navigated = (view: ReturnType<typeof renderList>) =>
   view.navigation.calls.filter(([operation]) => operation !== 'reset');
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The row whose name begins with `label`: its read state and title, then its text and date. */
+const rowName = (label: string) => new RegExp(`^${escaped(label)}(\\s|$)`);
+const row = (label: string) => screen.getByRole('button', { name: rowName(label) });
 const pictures = (label: string) =>
   within(row(label))
     .UNSAFE_getAllByType(Image)
@@ -52,12 +61,27 @@ describe('the notification centre', () => {
   it('lists the paired SIM’s messages under its ICCID, each with the icon of its type and state', async () => {
     renderList();
     expect(await screen.findByText(`ICCID - ${SEED_ICCIDS.main}`)).toBeTruthy();
-    expect(row('Unread message: Sakura season offer')).toBeTruthy();
-    expect(within(row('Unread message: Sakura season offer')).getByText('Japan from HK$28 a day.')).toBeTruthy();
-    expect(within(row('Unread message: Sakura season offer')).getByText('10-Mar-2025')).toBeTruthy();
-    expect(pictures('Unread message: Sakura season offer')).toEqual([images.ic_prom, images.ic_chevron_right_on]);
+    expect(row('Unread message: Sakura season offer').props.accessibilityLabel).toBe(
+      'Unread message: Sakura season offer\nJapan from HK$28 a day.\n10-Mar-2025',
+    );
+    expect(
+      within(row('Unread message: Sakura season offer')).getByText('Sakura season offer'),
+    ).toHaveStyle({ color: '#b95300' });
+    expect(
+      within(row('Unread message: Sakura season offer')).getByText('Japan from HK$28 a day.'),
+    ).toBeTruthy();
+    expect(
+      within(row('Unread message: Sakura season offer')).getByText('10-Mar-2025'),
+    ).toBeTruthy();
+    expect(pictures('Unread message: Sakura season offer')).toEqual([
+      images.ic_prom,
+      images.ic_chevron_right_on,
+    ]);
     expect(pictures('Unread message: Tell us about your trip')[0]).toBe(images.ic_survey);
-    expect(pictures('Message: Thank you for flying with us')).toEqual([images.ic_rewards_read, images.ic_chevron_right]);
+    expect(pictures('Message: Thank you for flying with us')).toEqual([
+      images.ic_rewards_read,
+      images.ic_chevron_right,
+    ]);
     expect(screen.getAllByRole('button')).toHaveLength(8);
   });
 
@@ -66,7 +90,7 @@ describe('the notification centre', () => {
     await screen.findByText('Your trip to Japan');
     const before = view.shownActions().length;
     fireEvent.press(row('Unread message: Your trip to Japan'));
-    await screen.findByRole('button', { name: 'Message: Your trip to Japan' });
+    await screen.findByRole('button', { name: rowName('Message: Your trip to Japan') });
     const tapped = view.shownActions().slice(before, before + 3);
     expect(tapped.map(({ type }) => type)).toEqual([
       T.NOTIFICATION_ITEM_DID_CLICK,
@@ -74,22 +98,31 @@ describe('the notification centre', () => {
       AnalyticsActionTypes.ANALYTICS_USER_CLICK_NOTIFICATION,
     ]);
     expect(tapped[1]).toEqual({ type: T.READ_NOTIFICATION_MESSAGE_REQUEST, messageId: 1002 });
-    expect(navigated(view)).toEqual([['navigate', 'DaypassDetail', { country_code: 'jp', pre_quantity: 3 }]]);
+    expect(navigated(view)).toEqual([
+      ['navigate', 'DaypassDetail', { country_code: 'jp', pre_quantity: 3 }],
+    ]);
     expect(view.standIn.requests('readMessage').map(({ body }) => body)).toMatchObject([
       { messageId: 1002, iccid: SEED_ICCIDS.main },
     ]);
 
     // Grey once the service has answered; the bell stays lit until the list is left.
     expect(row('Message: Your trip to Japan')).toHaveStyle({ backgroundColor: 'rgb(250,250,250)' });
-    expect(within(row('Message: Your trip to Japan')).getByText('Your trip to Japan')).toHaveStyle({ color: '#a5a5a5' });
-    expect(pictures('Message: Your trip to Japan')).toEqual([images.ic_reminder_read, images.ic_chevron_right]);
+    expect(within(row('Message: Your trip to Japan')).getByText('Your trip to Japan')).toHaveStyle({
+      color: '#6f6f6f',
+    });
+    expect(pictures('Message: Your trip to Japan')).toEqual([
+      images.ic_reminder_read,
+      images.ic_chevron_right,
+    ]);
     expect(view.store.getState().notification.messages.hasUnread).toBe(true);
   });
 
   it('marks a message without a target read too, and opens nothing', async () => {
     const view = renderList();
-    fireEvent.press(await screen.findByRole('button', { name: 'Unread message: Service maintenance' }));
-    await screen.findByRole('button', { name: 'Message: Service maintenance' });
+    fireEvent.press(
+      await screen.findByRole('button', { name: rowName('Unread message: Service maintenance') }),
+    );
+    await screen.findByRole('button', { name: rowName('Message: Service maintenance') });
     expect(navigated(view)).toEqual([]);
   });
 
@@ -182,7 +215,10 @@ describe('the notification centre', () => {
     expect(screen.getByText(huge)).toBeTruthy();
     expect(screen.getByText('09-Mar-2025')).toBeTruthy();
     // Without a type, the same picture whether read or not.
-    expect(pictures('Unread message: ')).toEqual([images.ic_others, images.ic_chevron_right_on]);
+    expect(pictures('Unread message: 09-Mar-2025')).toEqual([
+      images.ic_others,
+      images.ic_chevron_right_on,
+    ]);
     expect(pictures('Message: Elsewhere')).toEqual([images.ic_others, images.ic_chevron_right]);
     fireEvent.press(row('Message: Elsewhere'));
     await settle(() => view.standIn.requests('readMessage').length === 1, 'the read mark');
@@ -194,7 +230,14 @@ describe('the notification centre', () => {
     ['cannot be had', { kind: 'status', status: 503 }],
     [
       'sends a message of the wrong shape',
-      { kind: 'reply', body: { success: true, unread: true, messages: [{ messageId: 9, read: 'yes', title_en: ['A list'] }] } },
+      {
+        kind: 'reply',
+        body: {
+          success: true,
+          unread: true,
+          messages: [{ messageId: 9, read: 'yes', title_en: ['A list'] }],
+        },
+      },
     ],
   ])('keeps the list it had when a fetch %s', async (_, outcome) => {
     const view = renderList();
@@ -215,7 +258,9 @@ describe('the notification centre', () => {
 });
 
 describe('the bell', () => {
-  const bell = (noSimPaired: jest.Mock) => <headerPieces.NotificationNavIcon onPressed={noSimPaired} />;
+  const bell = (noSimPaired: jest.Mock) => (
+    <headerPieces.NotificationNavIcon onPressed={noSimPaired} />
+  );
 
   it('is lit while unread messages wait, and unlit after an unpairing; a tap tells whether a SIM is paired', async () => {
     const onPressed = jest.fn();

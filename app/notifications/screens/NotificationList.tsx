@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.listSeparator },
   footer: { height: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: colors.textGrey },
+  emptyText: { fontSize: 14, color: colors.textMedium },
 });
