@@ -66,8 +66,16 @@ describe('the simulated push service', () => {
   it.each<[string, unknown, string]>([
     ['a body that is not JSON', '{not json', 'the body must be a JSON object'],
     ['no device token', { body: 'Hi' }, 'device_token must be a non-empty text'],
-    ['an empty device token', { device_token: '', body: 'Hi' }, 'device_token must be a non-empty text'],
-    ['an opened flag that is a text', { device_token: TOKEN, opened: 'yes' }, 'opened must be true or false'],
+    [
+      'an empty device token',
+      { device_token: '', body: 'Hi' },
+      'device_token must be a non-empty text',
+    ],
+    [
+      'an opened flag that is a text',
+      { device_token: TOKEN, opened: 'yes' },
+      'opened must be true or false',
+    ],
   ])('refuses %s', async (_, body, problem) => {
     const reply = await sendPush(body);
     expect(reply.status).toBe(400);
@@ -77,7 +85,10 @@ describe('the simulated push service', () => {
 
   it('sends only to a token that the app has registered', async () => {
     const unknown = await sendPush({ device_token: TOKEN, body: 'Hi' });
-    expect(unknown).toMatchObject({ status: 404, body: { error_code: 'ERR:UNKNOWN_DEVICE_TOKEN' } });
+    expect(unknown).toMatchObject({
+      status: 404,
+      body: { error_code: 'ERR:UNKNOWN_DEVICE_TOKEN' },
+    });
     expect((await register()).status).toBe(200);
     expect(await sendPush({ device_token: TOKEN, body: 'Hi' })).toEqual({
       status: 200,
@@ -90,7 +101,9 @@ describe('the simulated push service', () => {
     await sendPush({ device_token: TOKEN, body: 'First', data: { actionType: 'home' } });
     const page = await listen(TOKEN);
     expect(page.response.headers['content-type']).toBe('text/event-stream');
-    expect(await page.until(1)).toEqual([{ body: 'First', data: { actionType: 'home' }, opened: false }]);
+    expect(await page.until(1)).toEqual([
+      { body: 'First', data: { actionType: 'home' }, opened: false },
+    ]);
 
     const second = await sendPush({
       device_token: TOKEN,
@@ -101,7 +114,10 @@ describe('the simulated push service', () => {
     expect(second.body).toEqual({ success: true, delivered: true });
     expect((await page.until(2))[1]).toEqual({
       body: 'Second',
-      data: { actionType: 'webview', actionPayload: 'http://127.0.0.1:8790/ttavimo/en/promotions/sakura' },
+      data: {
+        actionType: 'webview',
+        actionPayload: 'http://127.0.0.1:8790/ttavimo/en/promotions/sakura',
+      },
       opened: true,
     });
     page.close();

@@ -17,7 +17,10 @@ export function* showUpgradeDataDaypassFlow({
   type: _type,
   ...fields
 }: CheckoutActionOf<typeof ActionTypes.DAYPASS_DEDUCTION_DATA_UPGRADE_SHOW>) {
-  yield put({ type: AnalyticsActionTypes.ANALYTICS_DATA_TOP_UP_FOR_TODAY, upgrade: fields.upgrade });
+  yield put({
+    type: AnalyticsActionTypes.ANALYTICS_DATA_TOP_UP_FOR_TODAY,
+    upgrade: fields.upgrade,
+  });
   const navigation: Navigator = yield getContext('navigation');
   navigation.navigate('UpgradeDataDaypass', fields);
 }
@@ -52,5 +55,8 @@ export function* showUpgradeDataInvoiceFromPushFlow({
 export function* upgradeFlows() {
   yield watchLatest(ActionTypes.DAYPASS_DEDUCTION_DATA_UPGRADE_SHOW, showUpgradeDataDaypassFlow);
   yield watchLatest(ActionTypes.INVOICE_DATA_UPGRADE_SHOW, showUpgradeDataInvoiceFlow);
-  yield watchLatest(ActionTypes.INVOICE_DATA_UPGRADE_SHOW_FORM_PUSH, showUpgradeDataInvoiceFromPushFlow);
+  yield watchLatest(
+    ActionTypes.INVOICE_DATA_UPGRADE_SHOW_FORM_PUSH,
+    showUpgradeDataInvoiceFromPushFlow,
+  );
 }

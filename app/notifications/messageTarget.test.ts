@@ -60,7 +60,10 @@ describe('the target of a notification', () => {
     ],
     [
       'what the action leaves empty, taken from data',
-      { action: { actionType: '', quantity: 2 }, data: { actionType: 'daypass', payload: 'kr', quantity: 5 } },
+      {
+        action: { actionType: '', quantity: 2 },
+        data: { actionType: 'daypass', payload: 'kr', quantity: 5 },
+      },
       { actionType: 'daypass', payload: 'kr', quantity: 2, upgradeCountry: '' },
     ],
     [

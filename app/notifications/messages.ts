@@ -22,16 +22,24 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** A text of the service: a text as it is, a number written out, anything else nothing. */
 export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 const isIdentifier = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 /** A type that is absent stays absent; one of another kind than text counts as an unknown type. */
 const typeOf = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : typeof value === 'string' ? value : '';
 
-function readMessage(message: Record<string, unknown>, messageId: string | number): NotificationItem {
+function readMessage(
+  message: Record<string, unknown>,
+  messageId: string | number,
+): NotificationItem {
   const messageType = typeOf(message.messageType);
   const read = message.read === true;
   const { date } = message;
@@ -59,14 +67,20 @@ export function readMessages(messages: unknown): NotificationItem[] {
   if (!Array.isArray(messages)) return [];
   const seen = new Set<string | number>();
   return messages.flatMap((message) => {
-    if (!isRecord(message) || !isIdentifier(message.messageId) || seen.has(message.messageId)) return [];
+    if (!isRecord(message) || !isIdentifier(message.messageId) || seen.has(message.messageId))
+      return [];
     seen.add(message.messageId);
     return [readMessage(message, message.messageId)];
   });
 }
 
 /** The items with every message of `messageId` marked read, in a new list. */
-export const markRead = (items: readonly NotificationItem[], messageId: unknown): NotificationItem[] =>
+export const markRead = (
+  items: readonly NotificationItem[],
+  messageId: unknown,
+): NotificationItem[] =>
   items.map((item) =>
-    item.messageId === messageId ? { ...item, read: true, icon: messageIcon(item.messageType, true) } : item,
+    item.messageId === messageId
+      ? { ...item, read: true, icon: messageIcon(item.messageType, true) }
+      : item,
   );

@@ -1,10 +1,6 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 
-import {
-  messageFetchSuccess,
-  newMessageFetchSuccess,
-  readNotificationSuccess,
-} from './actions';
+import { messageFetchSuccess, newMessageFetchSuccess, readNotificationSuccess } from './actions';
 import { messageIcon } from './messages';
 import { initialNotificationState, notificationReducer, type NotificationState } from './reducer';
 

@@ -63,7 +63,9 @@ export function notificationReducer(
     case ActionTypes.MESSAGE_NEW_FETCH_SUCCESS:
       return { messages: { ...state.messages, hasUnread: action.unread } };
     case ActionTypes.READ_NOTIFICATION_MESSAGE_SUCCESS:
-      return { messages: { ...state.messages, items: markRead(state.messages.items, action.messageId) } };
+      return {
+        messages: { ...state.messages, items: markRead(state.messages.items, action.messageId) },
+      };
     case ActionTypes.ACCOUNT_UNLINK_SIM_REQUEST_SUCCESS:
       return EMPTY;
     default:

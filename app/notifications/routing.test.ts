@@ -40,7 +40,11 @@ describe('the target of a tapped message', () => {
     [
       'a web page of the shop with the ICCID in its address',
       { actionType: 'webview', payload: SAKURA },
-      [navigate('PromotionWebview', { url: `${ORIGIN}/ttavimo/en/promotions/sakura?iccid=${SEED_ICCIDS.main}` })],
+      [
+        navigate('PromotionWebview', {
+          url: `${ORIGIN}/ttavimo/en/promotions/sakura?iccid=${SEED_ICCIDS.main}`,
+        }),
+      ],
       [],
     ],
     [
@@ -85,8 +89,10 @@ describe('the target of a tapped message', () => {
   });
 
   it('opens a page of the shop outside the app when the phone can open it', async () => {
-    const routed = await tap(app, message({ actionType: 'browser', payload: `${ORIGIN}/tavimohome/en` }), () =>
-      app.platform.links.opened.length > 0,
+    const routed = await tap(
+      app,
+      message({ actionType: 'browser', payload: `${ORIGIN}/tavimohome/en` }),
+      () => app.platform.links.opened.length > 0,
     );
     expect(app.platform.links.opened).toEqual([`${ORIGIN}/tavimohome/en`]);
     expect(routed.actions).toEqual([
@@ -101,13 +107,31 @@ describe('the target of a tapped message', () => {
     ['no action type', { payload: 'jp' }],
     ['no action', undefined],
     ['a Vad Idud without a destination', { actionType: 'daypass', quantity: 2 }],
-    ['a Vad Idud whose destination is a record', { actionType: 'daypass', payload: { code: 'jp' } }],
+    [
+      'a Vad Idud whose destination is a record',
+      { actionType: 'daypass', payload: { code: 'jp' } },
+    ],
     ['a web page without an address', { actionType: 'webview' }],
-    ['a web page on another host', { actionType: 'webview', payload: 'https://elsewhere.example/offer?iccid=${iccid}' }],
-    ['a web page under the shop’s name on another host', { actionType: 'webview', payload: `${ORIGIN}.elsewhere.example/offer` }],
-    ['a web page whose host is filled in', { actionType: 'webview', payload: 'http://${iccid}.elsewhere.example/' }],
-    ['a script for a web page', { actionType: 'webview', payload: 'javascript:alert(document.cookie)' }],
-    ['a page of another host for the browser', { actionType: 'browser', payload: 'https://elsewhere.example/' }],
+    [
+      'a web page on another host',
+      { actionType: 'webview', payload: 'https://elsewhere.example/offer?iccid=${iccid}' },
+    ],
+    [
+      'a web page under the shop’s name on another host',
+      { actionType: 'webview', payload: `${ORIGIN}.elsewhere.example/offer` },
+    ],
+    [
+      'a web page whose host is filled in',
+      { actionType: 'webview', payload: 'http://${iccid}.elsewhere.example/' },
+    ],
+    [
+      'a script for a web page',
+      { actionType: 'webview', payload: 'javascript:alert(document.cookie)' },
+    ],
+    [
+      'a page of another host for the browser',
+      { actionType: 'browser', payload: 'https://elsewhere.example/' },
+    ],
     ['a file for the browser', { actionType: 'browser', payload: 'file:///etc/passwd' }],
     ['a list for the browser', { actionType: 'browser', payload: [`${ORIGIN}/tavimohome/en`] }],
   ])('opens nothing for %s', async (_, action) => {
@@ -118,20 +142,26 @@ describe('the target of a tapped message', () => {
 
   it('leaves a page of the shop closed when the phone cannot open it', async () => {
     app.platform.links.openable = () => false;
-    const routed = await tap(app, message({ actionType: 'browser', payload: `${ORIGIN}/tavimohome/en` }));
+    const routed = await tap(
+      app,
+      message({ actionType: 'browser', payload: `${ORIGIN}/tavimohome/en` }),
+    );
     expect(routed.actions).toEqual([]);
     expect(app.platform.links.opened).toEqual([]);
   });
 });
 
 describe('an offer to upgrade today’s data', () => {
-  const upgradeOffer = (country: unknown) => message({ actionType: 'upgradeDataByDaypassDeduction', payload: country });
+  const upgradeOffer = (country: unknown) =>
+    message({ actionType: 'upgradeDataByDaypassDeduction', payload: country });
   const opened = (app: StartedApp) => () => app.navigation.calls.length > 0;
 
   it('for a destination whose offer takes a Vad Idud opens the deduction screen, the balance refreshed on the way', async () => {
     const app = await startedApp({ account: PAIRED });
     const routed = await tap(app, upgradeOffer('jp'), opened(app));
-    expect(app.standIn.requests('fetchBalance').map(({ body }) => body)).toMatchObject([{ iccid: SEED_ICCIDS.main }]);
+    expect(app.standIn.requests('fetchBalance').map(({ body }) => body)).toMatchObject([
+      { iccid: SEED_ICCIDS.main },
+    ]);
     const upgrade = expect.objectContaining({ product_id: 'UP_JP_5GB', country_code: 'jp' });
     expect(routed.actions).toEqual([
       expect.objectContaining({ type: T.ACCOUNT_BALANCE_FETCH_SUCCESS }),
@@ -149,7 +179,9 @@ describe('an offer to upgrade today’s data', () => {
       { type: T.INVOICE_DATA_UPGRADE_SHOW, product_id: 'UP_KR_3GB', country_code: 'kr' },
       { type: T.INVOICE_DATA_UPGRADE_FETCH_REQUESTED, product_id: 'UP_KR_3GB', country_code: 'kr' },
     ]);
-    expect(routed.navigation).toEqual([navigate('UpgradeDataInvoice', { pop_navigation: undefined })]);
+    expect(routed.navigation).toEqual([
+      navigate('UpgradeDataInvoice', { pop_navigation: undefined }),
+    ]);
   });
 
   it.each<[string, unknown, object | undefined]>([
@@ -157,7 +189,11 @@ describe('an offer to upgrade today’s data', () => {
     ['named by a record', { code: 'jp' }, undefined],
     ['when the balance cannot be had', 'jp', { kind: 'status', status: 503 }],
     ['when the balance is no record', 'jp', { kind: 'reply', body: ['jp'] }],
-    ['when the offers are no list', 'jp', { kind: 'reply', body: { balances: [], upgrades: { jp: {} } } }],
+    [
+      'when the offers are no list',
+      'jp',
+      { kind: 'reply', body: { balances: [], upgrades: { jp: {} } } },
+    ],
   ])('opens the account tab %s', async (_, country, outcome) => {
     const app = await startedApp({ account: PAIRED });
     // A balance that cannot be had is logged; the test reads where the routing went.
@@ -165,7 +201,9 @@ describe('an offer to upgrade today’s data', () => {
     if (outcome) app.standIn.script('fetchBalance', outcome as never);
     const routed = await tap(app, upgradeOffer(country), opened(app));
     expect(routed.navigation).toEqual([navigate('MyAccount')]);
-    expect(routed.actions.map(({ type }) => type)).not.toContain(T.DAYPASS_DEDUCTION_DATA_UPGRADE_SHOW);
+    expect(routed.actions.map(({ type }) => type)).not.toContain(
+      T.DAYPASS_DEDUCTION_DATA_UPGRADE_SHOW,
+    );
     expect(routed.actions.map(({ type }) => type)).not.toContain(T.INVOICE_DATA_UPGRADE_SHOW);
     warn.mockRestore();
   });
@@ -182,7 +220,9 @@ describe('the routing', () => {
   it('fills a web page’s ICCID with nothing when no SIM is paired', async () => {
     const app = await startedApp();
     const routed = await tap(app, message({ actionType: 'webview', payload: SAKURA }));
-    expect(routed.navigation).toEqual([navigate('PromotionWebview', { url: `${ORIGIN}/ttavimo/en/promotions/sakura?iccid=` })]);
+    expect(routed.navigation).toEqual([
+      navigate('PromotionWebview', { url: `${ORIGIN}/ttavimo/en/promotions/sakura?iccid=` }),
+    ]);
   });
 
   it('waits for the home tabs before it opens anything', async () => {

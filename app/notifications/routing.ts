@@ -38,7 +38,9 @@ function* upgradeLookup(iccid: string, country: string, navigation: Navigator) {
   }
   const reply = isRecord(result.reply) ? result.reply : {};
   if (Array.isArray(reply.balances)) {
-    yield put(accountAction(ActionTypes.ACCOUNT_BALANCE_FETCH_SUCCESS, { response: reply as BalanceReply }));
+    yield put(
+      accountAction(ActionTypes.ACCOUNT_BALANCE_FETCH_SUCCESS, { response: reply as BalanceReply }),
+    );
   }
   const upgrades: unknown[] = Array.isArray(reply.upgrades) ? reply.upgrades : [];
   const upgrade = upgrades.find(
@@ -49,7 +51,12 @@ function* upgradeLookup(iccid: string, country: string, navigation: Navigator) {
   } else if (hasDeduction(upgrade.daypass_deduction)) {
     yield put(showUpgradeDataDaypass({ upgrade }));
   } else {
-    yield put(showUpgradeDataInvoice({ product_id: upgrade.product_id, country_code: upgrade.country_code }));
+    yield put(
+      showUpgradeDataInvoice({
+        product_id: upgrade.product_id,
+        country_code: upgrade.country_code,
+      }),
+    );
   }
 }
 
@@ -63,7 +70,10 @@ function* openOutside(url: string, platform: Platform) {
   }
 }
 
-function* openTarget({ actionType, payload, quantity, upgradeCountry }: MessageTarget, iccid: string) {
+function* openTarget(
+  { actionType, payload, quantity, upgradeCountry }: MessageTarget,
+  iccid: string,
+) {
   const navigation: Navigator = yield getContext('navigation');
   const platform: Platform = yield getContext('platform');
   switch (actionType) {
@@ -79,7 +89,11 @@ function* openTarget({ actionType, payload, quantity, upgradeCountry }: MessageT
     }
     case 'daypass': {
       const country_code = textOf(payload);
-      if (country_code) navigation.navigate('DaypassDetail', { country_code, pre_quantity: startQuantity(quantity) });
+      if (country_code)
+        navigation.navigate('DaypassDetail', {
+          country_code,
+          pre_quantity: startQuantity(quantity),
+        });
       return;
     }
     case 'destination':

@@ -24,7 +24,11 @@ export function normalisePush(notification: PushNotification): NormalisedPush {
   if (data.actionPayload !== undefined) data.payload = data.actionPayload;
   const { actionPayloads } = data;
   const list =
-    typeof actionPayloads === 'string' ? parsedList(actionPayloads) : Array.isArray(actionPayloads) ? actionPayloads : undefined;
+    typeof actionPayloads === 'string'
+      ? parsedList(actionPayloads)
+      : Array.isArray(actionPayloads)
+        ? actionPayloads
+        : undefined;
   if (list) [data.payload, data.quantity] = list;
   return { ...notification, data, action: data };
 }
@@ -33,4 +37,6 @@ export function normalisePush(notification: PushNotification): NormalisedPush {
 export const UPGRADE_DATA_USAGE = 'UPGRADE_DATA_USAGE';
 
 export const isUpgradeOffer = (data: unknown): data is Record<string, unknown> =>
-  typeof data === 'object' && data !== null && (data as Record<string, unknown>).type === UPGRADE_DATA_USAGE;
+  typeof data === 'object' &&
+  data !== null &&
+  (data as Record<string, unknown>).type === UPGRADE_DATA_USAGE;

@@ -1,4 +1,9 @@
-import { updateEditingLoginInfo, requestLoginOTP, requestVerifyOTP, unlinkSim } from '@/account/actions';
+import {
+  updateEditingLoginInfo,
+  requestLoginOTP,
+  requestVerifyOTP,
+  unlinkSim,
+} from '@/account/actions';
 import { ActionTypes as T } from '@/core/actionTypes';
 import { changeLanguage, registerToken, showForegroundPush } from '@/core/appActions';
 
@@ -34,8 +39,18 @@ describe('registering the push token', () => {
 
   it.each<[string, Parameters<typeof registerToken>[0], object, 'ios' | 'android']>([
     ['a new token', { token: 'new-token' }, { device_token: 'new-token' }, 'ios'],
-    ['a new token on Android', { token: 'new-token' }, { device_token: 'new-token', os: 'android' }, 'android'],
-    ['a Huawei token', { token: 'hms-token', isHMSToken: true }, { device_token: 'hms-token', os: 'huawei' }, 'android'],
+    [
+      'a new token on Android',
+      { token: 'new-token' },
+      { device_token: 'new-token', os: 'android' },
+      'android',
+    ],
+    [
+      'a Huawei token',
+      { token: 'hms-token', isHMSToken: true },
+      { device_token: 'hms-token', os: 'huawei' },
+      'android',
+    ],
     ['an empty token', { token: '' }, { device_token: 'saved-token' }, 'ios'],
   ])('after %s sends the token that the slice then holds', async (_, payload, sent, os) => {
     const app = await startedApp({ account: PAIRED });
@@ -71,10 +86,18 @@ describe('registering the push token', () => {
       number_prefix: '',
     });
 
-    app.store.dispatch(updateEditingLoginInfo({ iccid: SEED_ICCIDS.empty, msisdn: '98765432', number_prefix: '852' }));
+    app.store.dispatch(
+      updateEditingLoginInfo({
+        iccid: SEED_ICCIDS.empty,
+        msisdn: '98765432',
+        number_prefix: '852',
+      }),
+    );
     app.store.dispatch(requestLoginOTP());
     await app.nextAction(T.LOGIN_OTP_REQUEST_SUCCESS);
-    app.store.dispatch(updateEditingLoginInfo({ code: app.standIn.state.outbox.lastCode('+852 98765432') }));
+    app.store.dispatch(
+      updateEditingLoginInfo({ code: app.standIn.state.outbox.lastCode('+852 98765432') }),
+    );
     app.store.dispatch(requestVerifyOTP());
     await app.nextAction(T.LOGIN_SUCCESS);
     const paired = { ...pairedRegistration, iccid: SEED_ICCIDS.empty, msisdn: '98765432' };
@@ -82,7 +105,12 @@ describe('registering the push token', () => {
 
     app.store.dispatch(unlinkSim());
     await app.nextAction(T.ACCOUNT_UNLINK_SIM_REQUEST_SUCCESS);
-    expect(await registration(app, 3)).toEqual({ ...paired, iccid: '', msisdn: '', number_prefix: '' });
+    expect(await registration(app, 3)).toEqual({
+      ...paired,
+      iccid: '',
+      msisdn: '',
+      number_prefix: '',
+    });
   });
 
   it('sends an empty token while none has been had', async () => {
@@ -96,7 +124,10 @@ describe('registering the push token', () => {
     await registration(app, 1);
     app.standIn.script('registerDeviceToken', { kind: 'status', status: 503 });
     app.store.dispatch(changeLanguage({ lang: 'zh' }));
-    await flushUntil(() => warn.mock.calls.some(([name]) => name === 'registerToken-error'), 'the logged failure');
+    await flushUntil(
+      () => warn.mock.calls.some(([name]) => name === 'registerToken-error'),
+      'the logged failure',
+    );
     app.store.dispatch(changeLanguage({ lang: 'en' }));
     expect(await registration(app, 3)).toEqual(pairedRegistration);
     expect(app.since().map(({ type }) => type)).not.toContain(T.ALERT_SHOW);
@@ -112,7 +143,11 @@ describe('a push in the foreground', () => {
   it('shows the banner for 9 seconds; a tap opens its target', async () => {
     const app = await startedApp({ account: PAIRED });
     app.store.dispatch(push('Your cart misses you'));
-    expect(shown(app)).toMatchObject({ title: 'Tavimo Travel', message: 'Your cart misses you', duration: 9000 });
+    expect(shown(app)).toMatchObject({
+      title: 'Tavimo Travel',
+      message: 'Your cart misses you',
+      duration: 9000,
+    });
     expect(app.navigation.calls).toEqual([]);
 
     shown(app)!.tap();
@@ -157,7 +192,9 @@ describe('a push in the foreground', () => {
     );
     shown(app)!.tap();
     await flushUntil(() => app.navigation.calls.length > 0, 'the upgrade invoice');
-    expect(app.navigation.calls).toEqual([['navigate', 'UpgradeDataInvoice', { pop_navigation: undefined }]]);
+    expect(app.navigation.calls).toEqual([
+      ['navigate', 'UpgradeDataInvoice', { pop_navigation: undefined }],
+    ]);
     const types = app.since().map(({ type }) => type);
     expect(types).toContain(T.INVOICE_DATA_UPGRADE_SHOW);
     expect(types).not.toContain(T.NOTIFICATION_ITEM_DID_CLICK);

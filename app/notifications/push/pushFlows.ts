@@ -53,16 +53,24 @@ export function* registerTokenFlow(action: RegistrationTrigger) {
   const api: ServiceApi = yield getContext('api');
   const platform: Platform = yield getContext('platform');
   const { account, config }: RootState = yield select();
-  const isHMSToken = typeof action.isHMSToken === 'boolean' ? action.isHMSToken : account.isHMSToken;
-  const os: PlatformBrand = isHMSToken ? 'huawei' : platform.device.os === 'android' ? 'android' : 'ios';
+  const isHMSToken =
+    typeof action.isHMSToken === 'boolean' ? action.isHMSToken : account.isHMSToken;
+  const os: PlatformBrand = isHMSToken
+    ? 'huawei'
+    : platform.device.os === 'android'
+      ? 'android'
+      : 'ios';
   const token = typeof action.token === 'string' && action.token ? action.token : account.pushToken;
-  const result: ServiceResult<RegisterDeviceTokenReply | null> = yield call(api.registerDeviceToken, {
-    iccid: account.iccid,
-    msisdn: account.msisdn,
-    number_prefix: account.number_prefix,
-    device_token: token,
-    locale: config.locale as Locale,
-    os,
-  });
+  const result: ServiceResult<RegisterDeviceTokenReply | null> = yield call(
+    api.registerDeviceToken,
+    {
+      iccid: account.iccid,
+      msisdn: account.msisdn,
+      number_prefix: account.number_prefix,
+      device_token: token,
+      locale: config.locale as Locale,
+      os,
+    },
+  );
   if (!result.ok) console.warn('registerToken-error', result.failure);
 }

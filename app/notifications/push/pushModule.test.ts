@@ -86,7 +86,11 @@ describe('notifications', () => {
   it('shows one that arrives in the foreground as the banner, normalised', () => {
     const { module, actions, push } = pushModule();
     module.startPushListeners();
-    push.receive({ body: 'Hi', data: { actionType: 'daypass', actionPayloads: '["jp",3]' }, userInteraction: false });
+    push.receive({
+      body: 'Hi',
+      data: { actionType: 'daypass', actionPayloads: '["jp",3]' },
+      userInteraction: false,
+    });
     const data = { actionType: 'daypass', actionPayloads: '["jp",3]', payload: 'jp', quantity: 3 };
     expect(actions).toEqual([
       {
@@ -96,13 +100,16 @@ describe('notifications', () => {
     ]);
   });
 
-  it.each(['background', 'inactive'] as const)('does nothing with one that arrives while %s', (state) => {
-    const { module, actions, push, appState } = pushModule();
-    module.startPushListeners();
-    appState.emit(state);
-    push.receive({ body: 'Hi', data: { actionType: 'home' } });
-    expect(actions).toEqual([]);
-  });
+  it.each(['background', 'inactive'] as const)(
+    'does nothing with one that arrives while %s',
+    (state) => {
+      const { module, actions, push, appState } = pushModule();
+      module.startPushListeners();
+      appState.emit(state);
+      push.receive({ body: 'Hi', data: { actionType: 'home' } });
+      expect(actions).toEqual([]);
+    },
+  );
 
   it('routes one that the user opened', () => {
     const { module, actions, push } = pushModule();
@@ -126,7 +133,10 @@ describe('notifications', () => {
     module.startPushListeners();
     push.open({ body: 'More data?', data: offer, userInteraction: true });
     expect(actions[0]).toEqual({ type: T.INVOICE_DATA_UPGRADE_SHOW_FORM_PUSH, data: offer });
-    expect(types(actions)).toEqual([T.INVOICE_DATA_UPGRADE_SHOW_FORM_PUSH, T.NOTIFICATION_ITEM_DID_CLICK]);
+    expect(types(actions)).toEqual([
+      T.INVOICE_DATA_UPGRADE_SHOW_FORM_PUSH,
+      T.NOTIFICATION_ITEM_DID_CLICK,
+    ]);
   });
 
   it('shows an offer to upgrade that arrives in the foreground as the banner only', () => {
@@ -161,21 +171,28 @@ describe('the root view', () => {
   it.each<[OsKind, number]>([
     ['ios', 3],
     ['android', 2],
-  ])('on %s listens once leave and token are asked for, until it goes away', async (os, listeners) => {
-    const platform = createFakePlatform();
-    platform.device.os = os;
-    const dispatch = jest.fn() as unknown as Dispatch<AppAction>;
-    const view = renderHook(() => usePushMessaging(platform, dispatch));
-    await flushUntil(() => platform.push.listenerCount === listeners, 'the listeners');
-    platform.push.open({ data: { actionType: 'home' }, userInteraction: true });
-    expect(dispatch).toHaveBeenLastCalledWith(expect.objectContaining({ type: T.NOTIFICATION_ITEM_DID_CLICK }));
-    view.unmount();
-    expect(platform.push.listenerCount).toBe(0);
-  });
+  ])(
+    'on %s listens once leave and token are asked for, until it goes away',
+    async (os, listeners) => {
+      const platform = createFakePlatform();
+      platform.device.os = os;
+      const dispatch = jest.fn() as unknown as Dispatch<AppAction>;
+      const view = renderHook(() => usePushMessaging(platform, dispatch));
+      await flushUntil(() => platform.push.listenerCount === listeners, 'the listeners');
+      platform.push.open({ data: { actionType: 'home' }, userInteraction: true });
+      expect(dispatch).toHaveBeenLastCalledWith(
+        expect.objectContaining({ type: T.NOTIFICATION_ITEM_DID_CLICK }),
+      );
+      view.unmount();
+      expect(platform.push.listenerCount).toBe(0);
+    },
+  );
 
   it('starts no listener when it goes away before the token came', async () => {
     const platform = createFakePlatform();
-    const view = renderHook(() => usePushMessaging(platform, jest.fn() as unknown as Dispatch<AppAction>));
+    const view = renderHook(() =>
+      usePushMessaging(platform, jest.fn() as unknown as Dispatch<AppAction>),
+    );
     view.unmount();
     await flush();
     expect(platform.push.listenerCount).toBe(0);

@@ -31,7 +31,13 @@ export interface StartedAppOptions extends TestStoreOptions {
  * The real root flow on the stand-in, started on a phone whose terms and tutorial are passed,
  * and run to the home tabs. The seed's pop-up advertisement is left out.
  */
-export async function startedApp({ account, toHome = true, saved, standIn, ...options }: StartedAppOptions = {}) {
+export async function startedApp({
+  account,
+  toHome = true,
+  saved,
+  standIn,
+  ...options
+}: StartedAppOptions = {}) {
   const harness = createTestStore({
     ...options,
     saved: {
@@ -50,7 +56,9 @@ export async function startedApp({ account, toHome = true, saved, standIn, ...op
   const started = () =>
     toHome
       ? harness.store.getState().config.didStartTavimo
-      : harness.navigation.calls.some(([operation, route]) => operation === 'reset' && route === 'TAndC');
+      : harness.navigation.calls.some(
+          ([operation, route]) => operation === 'reset' && route === 'TAndC',
+        );
   await flushUntil(started, toHome ? 'the home tabs (START_TAVIMO)' : 'the terms screen');
   harness.navigation.calls.length = 0;
 

@@ -6,7 +6,11 @@ import { fromPlatformNotification } from './platformNotification';
 const notification = (content: object, trigger: unknown): Notification =>
   ({
     date: 0,
-    request: { identifier: 'n1', content: { title: null, subtitle: null, body: null, ...content }, trigger },
+    request: {
+      identifier: 'n1',
+      content: { title: null, subtitle: null, body: null, ...content },
+      trigger,
+    },
   }) as unknown as Notification;
 
 describe('a notification of the platform', () => {
@@ -15,7 +19,10 @@ describe('a notification of the platform', () => {
       'from Firebase on Android: its data map',
       notification(
         { body: 'Hi', data: {} },
-        { type: 'push', remoteMessage: { data: { actionType: 'daypass', actionPayloads: '["jp","3"]' } } },
+        {
+          type: 'push',
+          remoteMessage: { data: { actionType: 'daypass', actionPayloads: '["jp","3"]' } },
+        },
       ),
       { body: 'Hi', data: { actionType: 'daypass', actionPayloads: '["jp","3"]' } },
     ],
@@ -29,16 +36,18 @@ describe('a notification of the platform', () => {
     ],
     [
       'of another kind: the content’s data',
-      notification({ body: 'Hi', data: { actionType: 'cart' } }, { type: 'timeInterval', seconds: 1 }),
+      notification(
+        { body: 'Hi', data: { actionType: 'cart' } },
+        { type: 'timeInterval', seconds: 1 },
+      ),
       { body: 'Hi', data: { actionType: 'cart' } },
     ],
-    [
-      'without body or data',
-      notification({}, null),
-      { body: undefined, data: undefined },
-    ],
+    ['without body or data', notification({}, null), { body: undefined, data: undefined }],
   ])('%s', (_, platform, expected) => {
-    expect(fromPlatformNotification(platform, false)).toEqual({ ...expected, userInteraction: false });
+    expect(fromPlatformNotification(platform, false)).toEqual({
+      ...expected,
+      userInteraction: false,
+    });
     expect(fromPlatformNotification(platform, true).userInteraction).toBe(true);
   });
 });

@@ -29,7 +29,10 @@ function pushData(notification: Notification): Record<string, unknown> | undefin
 }
 
 /** A notification of the platform as the app reads it; `opened` when the user opened it. */
-export function fromPlatformNotification(notification: Notification, opened: boolean): PushNotification {
+export function fromPlatformNotification(
+  notification: Notification,
+  opened: boolean,
+): PushNotification {
   return {
     body: notification.request.content.body ?? undefined,
     data: pushData(notification),
