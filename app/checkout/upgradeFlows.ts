@@ -3,14 +3,10 @@ import { getContext, put } from 'redux-saga/effects';
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import { ActionTypes } from '@/core/actionTypes';
 import { watchLatest } from '@/core/flows/watch';
+import { isRecord, textOrNothing } from '@/core/outsideValues';
 import type { Navigator } from '@/navigation/navigationService';
 
 import { fetchUpgradeDataInvoice, type CheckoutActionOf } from './actions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The deduction screen, with the offer as its route parameter. */
 export function* showUpgradeDataDaypassFlow({

@@ -1,7 +1,6 @@
-import type { ClickedNotification } from './types';
+import { isRecord } from '@/core/outsideValues';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { ClickedNotification } from './types';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -1,4 +1,5 @@
 import { NOTIFICATION_ITEM_TYPE as TYPE } from '@/core/constants';
+import { isRecord } from '@/core/outsideValues';
 
 import type { NotificationIcon, NotificationItem } from './types';
 
@@ -16,9 +17,6 @@ export function messageIcon(messageType: string | undefined, read: boolean): Not
   const [unread, seen] = ICONS.get(messageType) ?? ['ic_others', 'ic_others_read'];
   return read ? seen : unread;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text of the service: a text as it is, a number written out, anything else nothing. */
 export const textOf = (value: unknown): string =>

@@ -8,6 +8,7 @@ import { showUpgradeDataDaypass, showUpgradeDataInvoice } from '@/checkout/actio
 import { ActionTypes } from '@/core/actionTypes';
 import { showMpScreen } from '@/core/appActions';
 import { hideSplash } from '@/core/flows/startUp';
+import { isRecord } from '@/core/outsideValues';
 import { openExternalLink } from '@/more/actions';
 import type { Navigator } from '@/navigation/navigationService';
 import type { Platform } from '@/platform/types';
@@ -20,9 +21,6 @@ import type { NotificationActionOf } from './actions';
 import { messageAddress } from './messageAddress';
 import { textOf } from './messages';
 import { messageTarget, type MessageTarget } from './messageTarget';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The offers of a balance reply for today's data; the first for `country` decides. A reply

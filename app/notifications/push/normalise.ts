@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/outsideValues';
 import type { PushNotification } from '@/platform/push/types';
 
 /** A push notification as the app routes it: its data also under `action`. */
@@ -37,6 +38,4 @@ export function normalisePush(notification: PushNotification): NormalisedPush {
 export const UPGRADE_DATA_USAGE = 'UPGRADE_DATA_USAGE';
 
 export const isUpgradeOffer = (data: unknown): data is Record<string, unknown> =>
-  typeof data === 'object' &&
-  data !== null &&
-  (data as Record<string, unknown>).type === UPGRADE_DATA_USAGE;
+  isRecord(data) && data.type === UPGRADE_DATA_USAGE;

@@ -3,6 +3,7 @@ import { call, getContext, put, select } from 'redux-saga/effects';
 import { showUpgradeDataInvoice } from '@/checkout/actions';
 import { ActionTypes } from '@/core/actionTypes';
 import { showBanner } from '@/core/alerts/dialogRoutines';
+import { isRecord, textOrNothing } from '@/core/outsideValues';
 import type { Platform } from '@/platform/types';
 import type { RootState } from '@/root/rootReducer';
 import type { ServiceApi } from '@/service';
@@ -11,11 +12,6 @@ import type { Locale, PlatformBrand, RegisterDeviceTokenReply } from '@/service/
 
 import { userDidClickNotificationItem, type NotificationActionOf } from '../actions';
 import { isUpgradeOffer } from './normalise';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * A push that arrived in the foreground, as the in-app banner; a tap opens its target. Latest

@@ -1,9 +1,8 @@
 import type { Notification } from 'expo-notifications';
 
-import type { PushNotification } from './types';
+import { isRecord } from '@/core/outsideValues';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { PushNotification } from './types';
 
 /** The fields of a push trigger, read with care: they are the platform's, as it sent them. */
 interface PushTrigger {

@@ -1,11 +1,10 @@
+import { isRecord } from '@/core/outsideValues';
+
 import type { PushNotification, PushService } from './types';
 
 type Listener = (notification: PushNotification) => void;
 
 const TOKEN_KEY = 'pushSimulatorToken';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** This browser's device token, kept between runs as a phone keeps its own. */
 function deviceToken(): string {
