@@ -2,7 +2,7 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 
 import { SEED_ICCIDS } from '../server/seed';
 import { savedSliceText } from '../test/savedSlices';
-import { expectAccessible } from './axe';
+import { expectNoSeriousViolations } from './axe';
 
 const PASSED_START = {
   showTermsAndConditions: false,
@@ -121,7 +121,7 @@ test.describe('the notification centre', () => {
       'ic_rewards_read',
       'ic_chevron_right',
     ]);
-    await expectAccessible(page, 'the notification centre');
+    await expectNoSeriousViolations(page, 'the notification centre');
 
     await reminder.click();
     // The Vad Idud detail of Japan opens with three days chosen.

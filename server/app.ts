@@ -2,6 +2,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api';
+import { AnalyticsRecord } from './analyticsRecord';
 import { answerOversizedBodies } from './bodyLimit';
 import { registerControls } from './control';
 import type { ServerOptions } from './options';
@@ -22,13 +23,14 @@ const collapseLeadingSlashes = (url: string | undefined) => (url ?? '/').replace
 
 /**
  * What the service keeps for the process: its data, the scripted outcomes, the request log and
- * the pushes of the simulated push service.
+ * the pushes of the simulated push service and the analytics that the app hands over.
  */
 export interface ServiceInternals {
   state: ServiceState;
   scripts: Scripts;
   log: RequestLog;
   pushes: PushDeliveries;
+  analytics: AnalyticsRecord;
 }
 
 export function createServiceInternals(options: ServerOptions): ServiceInternals {
@@ -37,6 +39,7 @@ export function createServiceInternals(options: ServerOptions): ServiceInternals
     scripts: new Scripts(),
     log: new RequestLog(),
     pushes: new PushDeliveries(),
+    analytics: new AnalyticsRecord(),
   };
 }
 

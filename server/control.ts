@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { STAND_IN_ANALYTICS_PATH } from '../app/platform/analytics/relay';
 import type { OperationName } from '../app/service/wire';
 import type { ServiceInternals } from './app';
+import { readAnalyticsRecords } from './analyticsRecord';
 import { badRequest } from './envelope';
 import { isRecord, parseJson } from './json';
 import { OPERATION_NAMES } from './operations';
@@ -57,7 +59,7 @@ function readScript(
 /** Routes that tests use to steer and watch the service. Registered only when enabled. */
 export function registerControls(
   app: FastifyInstance,
-  { state, scripts, log, pushes }: ServiceInternals,
+  { state, scripts, log, pushes, analytics }: ServiceInternals,
   publicOrigin?: string,
 ): void {
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
@@ -65,6 +67,7 @@ export function registerControls(
     scripts.clear();
     log.clear();
     pushes.clear();
+    analytics.clear();
     return { success: true };
   });
 
@@ -77,6 +80,17 @@ export function registerControls(
   app.get(`${CONTROL_PREFIX}/requests`, async () => ({ requests: log.all() }));
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     log.clear();
+    return { success: true };
+  });
+
+  app.get(STAND_IN_ANALYTICS_PATH, async () => ({ records: analytics.all() }));
+  app.post(STAND_IN_ANALYTICS_PATH, async (request, reply) => {
+    // A development build may be served from another origin.
+    reply.header('access-control-allow-origin', '*');
+    const parsed = parseJson(typeof request.body === 'string' ? request.body : '');
+    const read = readAnalyticsRecords(parsed.ok ? parsed.value : undefined);
+    if ('problems' in read) return reply.code(400).send(badRequest(read.problems));
+    analytics.add(read.records);
     return { success: true };
   });
 

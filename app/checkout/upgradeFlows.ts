@@ -6,13 +6,13 @@ import { watchLatest } from '@/core/flows/watch';
 import { isRecord, textOrNothing } from '@/core/outsideValues';
 import type { Navigator } from '@/navigation/navigationService';
 
-import { fetchUpgradeDataInvoice, type CheckoutActionOf } from './actions';
+import { fetchUpgradeDataInvoice, type UpgradeActionOf } from './actions';
 
 /** The deduction screen, with the offer as its route parameter. */
 export function* showUpgradeDataDaypassFlow({
   type: _type,
   ...fields
-}: CheckoutActionOf<typeof ActionTypes.DAYPASS_DEDUCTION_DATA_UPGRADE_SHOW>) {
+}: UpgradeActionOf<typeof ActionTypes.DAYPASS_DEDUCTION_DATA_UPGRADE_SHOW>) {
   yield put({
     type: AnalyticsActionTypes.ANALYTICS_DATA_TOP_UP_FOR_TODAY,
     upgrade: fields.upgrade,
@@ -26,7 +26,7 @@ export function* showUpgradeDataInvoiceFlow({
   type: _type,
   pop_navigation,
   ...request
-}: CheckoutActionOf<typeof ActionTypes.INVOICE_DATA_UPGRADE_SHOW>) {
+}: UpgradeActionOf<typeof ActionTypes.INVOICE_DATA_UPGRADE_SHOW>) {
   const navigation: Navigator = yield getContext('navigation');
   navigation.navigate('UpgradeDataInvoice', { pop_navigation });
   yield put(fetchUpgradeDataInvoice(request));
@@ -35,7 +35,7 @@ export function* showUpgradeDataInvoiceFlow({
 /** The upgrade invoice of an opened push offering an upgrade. */
 export function* showUpgradeDataInvoiceFromPushFlow({
   data,
-}: CheckoutActionOf<typeof ActionTypes.INVOICE_DATA_UPGRADE_SHOW_FORM_PUSH>) {
+}: UpgradeActionOf<typeof ActionTypes.INVOICE_DATA_UPGRADE_SHOW_FORM_PUSH>) {
   const navigation: Navigator = yield getContext('navigation');
   navigation.navigate('UpgradeDataInvoice');
   if (!isRecord(data)) return;

@@ -27,17 +27,14 @@ export interface HeaderPieces {
 }
 
 const selectNoSimPaired = (state: RootState) => !state.account.iccid;
-const selectHasUnread = (state: RootState) => state.notification.messages.hasUnread;
 
-/** The bell, lit while unread messages wait. */
 function PlainNotificationIcon({ onPressed }: { onPressed: (noSimPaired: boolean) => void }) {
   const noSimPaired = useAppSelector(selectNoSimPaired);
-  const hasUnread = useAppSelector(selectHasUnread);
   const { t } = useTranslation();
   return (
     <HeaderImageButton
-      image={hasUnread ? images.top_noti_on : images.top_noti}
-      accessibilityLabel={t(hasUnread ? 'a11y:notifications_unread' : 'a11y:notifications')}
+      image={images.top_noti}
+      accessibilityLabel={t('a11y:notifications')}
       onPress={() => onPressed(noSimPaired)}
     />
   );

@@ -29,9 +29,9 @@ export const readNotificationSuccess = (messageId: string | number) =>
 export const readNotificationFailure = (messageId: string | number) =>
   ({ type: ActionTypes.READ_NOTIFICATION_MESSAGE_FAILURE, messageId }) as const;
 
-/** Opens what a tapped message or an opened push points to. */
-export const userDidClickNotificationItem = (notification: ClickedNotification) =>
-  ({ type: ActionTypes.NOTIFICATION_ITEM_DID_CLICK, notification }) as const;
+/** Follows the target of a message: of the notification centre, a push or the promotion pop-up. */
+export const userDidClickNotificationItem = (payload: { notification: ClickedNotification }) =>
+  ({ ...payload, type: ActionTypes.NOTIFICATION_ITEM_DID_CLICK }) as const;
 
 /** Every action of the notifications, with those of other parts that its slice and flows take. */
 export type NotificationAction =

@@ -19,7 +19,7 @@ const message = (action: Record<string, unknown>) => {
 async function tap(app: StartedApp, notification: Record<string, unknown>, done?: () => boolean) {
   const from = app.actions.length;
   const calls = app.navigation.calls.length;
-  app.store.dispatch(userDidClickNotificationItem(notification));
+  app.store.dispatch(userDidClickNotificationItem({ notification }));
   if (done) await flushUntil(done, 'the end of the routing');
   else await flush();
   return {
@@ -81,7 +81,12 @@ describe('the target of a tapped message', () => {
     ['the home tab', { actionType: 'home' }, [navigate('Explore')], []],
     ['the cart', { actionType: 'cart' }, [navigate('Cart')], []],
     ['the notification centre', { actionType: 'inbox' }, [navigate('Notification')], []],
-    ['the mini-program', { actionType: 'miniapp' }, [], [{ type: T.MP_SCREEN_SHOW }]],
+    [
+      'the mini-program',
+      { actionType: 'miniapp' },
+      [],
+      [{ type: T.MP_SCREEN_SHOW }, { type: 'ANALYTICS_USER_OPEN_MINI_APP' }],
+    ],
   ])('opens %s', async (_, action, navigation, actions) => {
     const routed = await tap(app, message(action));
     expect(routed.navigation).toEqual(navigation);
@@ -227,7 +232,7 @@ describe('the routing', () => {
 
   it('waits for the home tabs before it opens anything', async () => {
     const app = await startedApp({ account: PAIRED, toHome: false });
-    app.store.dispatch(userDidClickNotificationItem(message({ actionType: 'cart' })));
+    app.store.dispatch(userDidClickNotificationItem({ notification: message({ actionType: 'cart' }) }));
     await flush();
     expect(app.navigation.calls).toEqual([]);
     app.store.dispatch({ type: T.START_TAVIMO });
@@ -236,8 +241,8 @@ describe('the routing', () => {
 
   it('opens only the later of two taps made while it waits', async () => {
     const app = await startedApp({ account: PAIRED, toHome: false });
-    app.store.dispatch(userDidClickNotificationItem(message({ actionType: 'cart' })));
-    app.store.dispatch(userDidClickNotificationItem(message({ actionType: 'inbox' })));
+    app.store.dispatch(userDidClickNotificationItem({ notification: message({ actionType: 'cart' }) }));
+    app.store.dispatch(userDidClickNotificationItem({ notification: message({ actionType: 'inbox' }) }));
     app.store.dispatch({ type: T.START_TAVIMO });
     await flush();
     expect(app.navigation.calls).toEqual([['reset', 'Home'], navigate('Notification')]);

@@ -9,6 +9,9 @@ export const hasUnreadMessages = (state: RootState) => state.notification.messag
 const items = (state: RootState) => state.notification.messages.items;
 const pairedIccid = (state: RootState) => state.account.iccid;
 
+/** No SIM is paired: the bell then leads to pairing. */
+export const noSimPaired = (state: RootState) => !pairedIccid(state);
+
 /** A message's target with a list under `actionPayloads` read as its payload and quantity. */
 export function completeAction(action: Record<string, unknown> = {}): Record<string, unknown> {
   const { actionPayloads } = action;

@@ -7,12 +7,14 @@ import { dialogs } from './dialogs';
 import { http } from './http';
 import { links } from './links';
 import { push } from './push';
+import { miniProgram } from './miniProgram';
 import { review } from './review';
 import { share } from './share';
 import { splash } from './splash';
 import { storage } from './storage';
 import { system } from './system';
 import type { Platform } from './types';
+import { wallets } from './wallets';
 import { vibration } from './vibration';
 
 /** The platform services of the platform this bundle was built for. */
@@ -30,6 +32,8 @@ export const platform: Platform = {
   review,
   share,
   push,
+  wallets,
+  miniProgram,
   camera,
   vibration,
 };

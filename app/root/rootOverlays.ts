@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { LoginReminderOverlay } from '@/account/screens/LoginReminderOverlay';
 import { RatingDialog } from '@/core/alerts/RatingDialog';
 import { ProcessingOverlay } from '@/core/ProcessingOverlay';
+import { ChatButton } from '@/more/screens/promotion/ChatButton';
+import { PromotionPopupAd } from '@/more/screens/promotion/PromotionPopupAd';
 import { BannerHost } from '@/platform/banner/BannerHost';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 
@@ -17,6 +19,8 @@ export const rootOverlays: readonly ComponentType[] = [
   LoginReminderOverlay,
   RatingDialog,
   BannerHost,
+  PromotionPopupAd,
+  ChatButton,
   ProcessingOverlay,
   DialogHost,
 ];

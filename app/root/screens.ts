@@ -1,5 +1,7 @@
+import { CartIcon } from '@/cart/screens/CartIcon';
 import { ExploreScreen } from '@/catalogue/screens/ExploreScreen';
 import { SplashScreen } from '@/more/screens/SplashScreen';
+import { NotificationNavIcon } from '@/notifications/screens/NotificationNavIcon';
 
 import { headerPieces } from '@/navigation/headerPieces';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -15,8 +17,14 @@ const DaypassDetailForMyAccount = lazyScreen(() =>
   import('@/catalogue/screens/DaypassDetailScreens').then((m) => m.DaypassDetailForMyAccount),
 );
 
+const cart = () => import('@/cart/screens');
 const account = () => import('@/account/screens');
 
+// The tab bar and the Explore header are drawn at the start, so the Cart tab's icon and the
+// bell come with them.
+headerPieces.CartIcon = CartIcon;
+headerPieces.NotificationNavIcon = NotificationNavIcon;
+headerPieces.TrashIcon = lazyScreen(() => cart().then((m) => m.TrashIcon));
 headerPieces.PairNumpadDoneButton = lazyScreen(() => account().then((m) => m.PairNumpadDoneButton));
 
 /** The screen behind each route; a stack that holds a route shows this component for it. */
@@ -42,7 +50,7 @@ export const screens: ScreenMap = {
     import('@/more/screens/MoreWebViewScreen').then((m) => m.MoreWebViewScreen),
   ),
   More: lazyScreen(() => import('@/more/screens/MoreScreen').then((m) => m.MoreScreen)),
-  Cart: PlaceholderScreen,
+  Cart: lazyScreen(() => cart().then((m) => m.CartScreen)),
   DeliveryForm: PlaceholderScreen,
   DeliveryWebView: PlaceholderScreen,
   Invoice: PlaceholderScreen,

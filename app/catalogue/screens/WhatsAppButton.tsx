@@ -19,6 +19,7 @@ export function WhatsAppButton() {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'center', marginTop: 20, marginBottom: 40 },
+  // 44 points of touch around the 40-point picture
+  frame: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', marginTop: 18, marginBottom: 38 },
   picture: { width: 184, height: 40 },
 });

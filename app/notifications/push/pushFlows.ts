@@ -33,7 +33,7 @@ export function* showForegroundPushFlow({
       }),
     );
   } else {
-    yield put(userDidClickNotificationItem(notification));
+    yield put(userDidClickNotificationItem({ notification }));
   }
 }
 

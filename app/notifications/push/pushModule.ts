@@ -33,7 +33,7 @@ export function createPushModule({ push, appState, os, dispatch }: PushModulePar
     if (normalised.userInteraction === true && upgradeOffer) {
       dispatch(showUpgradeDataInvoiceFromPush({ data: normalised.data }));
     }
-    if (opened) dispatch(userDidClickNotificationItem(normalised));
+    if (opened) dispatch(userDidClickNotificationItem({ notification: normalised }));
   }
 
   return {

@@ -5,13 +5,13 @@ import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import { ActionTypes as T } from '@/core/actionTypes';
 import { useAppSelector } from '@/core/hooks';
 import { changeLanguage } from '@/i18n';
-import { headerPieces } from '@/navigation/headerPieces';
 import { images } from '@/res/images';
 
 import { act, fireEvent, renderWithApp, screen, waitFor, within } from '../../../test/render';
 import { flushUntil } from '../../../test/storeHarness';
 import { PAIRED, SEED_ICCIDS, SETTLED } from '../testing/startedApp';
 import { NotificationList } from './NotificationList';
+import { NotificationNavIcon } from './NotificationNavIcon';
 
 const TODAY = new Date('2025-03-10T02:00:00Z');
 
@@ -66,7 +66,7 @@ describe('the notification centre', () => {
     );
     expect(
       within(row('Unread message: Sakura season offer')).getByText('Sakura season offer'),
-    ).toHaveStyle({ color: '#b95300' });
+    ).toHaveStyle({ color: '#c05000' });
     expect(
       within(row('Unread message: Sakura season offer')).getByText('Japan from HK$28 a day.'),
     ).toBeTruthy();
@@ -259,7 +259,7 @@ describe('the notification centre', () => {
 
 describe('the bell', () => {
   const bell = (noSimPaired: jest.Mock) => (
-    <headerPieces.NotificationNavIcon onPressed={noSimPaired} />
+    <NotificationNavIcon onPressed={noSimPaired} />
   );
 
   it('is lit while unread messages wait, and unlit after an unpairing; a tap tells whether a SIM is paired', async () => {

@@ -61,7 +61,7 @@ export function NotificationList() {
 
   const open = useCallback(
     (message: NotificationListEntry) => {
-      dispatch(userDidClickNotificationItem(message));
+      dispatch(userDidClickNotificationItem({ notification: message }));
       dispatch(readNotification(message.messageId));
       dispatch(analyticsLogUserClickNotification({ notification: message }));
     },

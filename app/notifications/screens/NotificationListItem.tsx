@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   readRow: { backgroundColor: colors.backgroundColor },
   heading: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 10 },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.orangeText },
+  title: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.textOrange },
   text: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.textMedium },
   date: { marginTop: 8, fontSize: 12, textAlign: 'right', color: colors.textMedium },
   // The grey of read rows, dark enough on their background to be read.
