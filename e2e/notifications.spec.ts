@@ -3,6 +3,7 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 import { SEED_ICCIDS } from '../server/seed';
 import { savedSliceText } from '../test/savedSlices';
 import { expectNoSeriousViolations } from './axe';
+import { withoutPromotionPopup } from './promotionPopup';
 
 const PASSED_START = {
   showTermsAndConditions: false,
@@ -26,6 +27,7 @@ interface Registration {
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
   // Addresses the app opens outside it are kept for the test instead of leaving the page.
   await page.addInitScript(() => {
     const recorder = window as Window & { opened?: string[] };
