@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-localization',
     'expo-splash-screen',
+    'expo-notifications',
     [
       'expo-camera',
       {

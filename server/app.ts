@@ -7,6 +7,7 @@ import { answerOversizedBodies } from './bodyLimit';
 import { registerControls } from './control';
 import type { ServerOptions } from './options';
 import { PICTURES_ROOT } from './pictures';
+import { PushDeliveries } from './pushes';
 import { RequestLog } from './requestLog';
 import { Scripts } from './scripts';
 import { ServiceState } from './state/store';
@@ -22,12 +23,13 @@ const collapseLeadingSlashes = (url: string | undefined) => (url ?? '/').replace
 
 /**
  * What the service keeps for the process: its data, the scripted outcomes, the request log and
- * the analytics that the app hands over.
+ * the pushes of the simulated push service and the analytics that the app hands over.
  */
 export interface ServiceInternals {
   state: ServiceState;
   scripts: Scripts;
   log: RequestLog;
+  pushes: PushDeliveries;
   analytics: AnalyticsRecord;
 }
 
@@ -36,6 +38,7 @@ export function createServiceInternals(options: ServerOptions): ServiceInternals
     state: new ServiceState(options.now ?? (() => new Date()), options.seed, options.onOutbox),
     scripts: new Scripts(),
     log: new RequestLog(),
+    pushes: new PushDeliveries(),
     analytics: new AnalyticsRecord(),
   };
 }
@@ -74,7 +77,7 @@ export async function buildServer(
     seenUuids: new Set(),
     answerDelayMs: options.answerDelayMs,
   });
-  if (options.testControls) registerControls(app, internals);
+  if (options.testControls) registerControls(app, internals, options.publicOrigin);
   await app.register(fastifyStatic, {
     root: PICTURES_ROOT,
     prefix: '/static/',

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { STAND_IN_ANALYTICS_PATH } from '../app/platform/analytics/relay';
 import type { OperationName } from '../app/service/wire';
-import { type AnalyticsRecord, readAnalyticsRecords } from './analyticsRecord';
+import type { ServiceInternals } from './app';
+import { readAnalyticsRecords } from './analyticsRecord';
 import { badRequest } from './envelope';
 import { isRecord, parseJson } from './json';
 import { OPERATION_NAMES } from './operations';
-import type { RequestLog } from './requestLog';
-import type { Outcome, Scripts } from './scripts';
-import type { ServiceState } from './state/store';
+import { registerPushControls } from './pushControl';
+import type { Outcome } from './scripts';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -59,17 +59,14 @@ function readScript(
 /** Routes that tests use to steer and watch the service. Registered only when enabled. */
 export function registerControls(
   app: FastifyInstance,
-  {
-    state,
-    scripts,
-    log,
-    analytics,
-  }: { state: ServiceState; scripts: Scripts; log: RequestLog; analytics: AnalyticsRecord },
+  { state, scripts, log, pushes, analytics }: ServiceInternals,
+  publicOrigin?: string,
 ): void {
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     scripts.clear();
     log.clear();
+    pushes.clear();
     analytics.clear();
     return { success: true };
   });
@@ -109,4 +106,6 @@ export function registerControls(
     scripts.add(script.operation, script.outcome, script.times);
     return { success: true, pending: scripts.pending() };
   });
+
+  registerPushControls(app, CONTROL_PREFIX, { state, pushes }, publicOrigin);
 }

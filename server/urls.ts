@@ -12,6 +12,7 @@ const ADDRESS_FIELDS = new Set([
   'medium',
   'large',
   'payload',
+  'actionPayload',
 ]);
 
 export const originOf = (request: FastifyRequest, publicOrigin?: string) =>

@@ -56,7 +56,25 @@ export const USED_PHONE: Record<SavedSliceName, Record<string, unknown>> = {
     },
     lastIssueOtpTime: 1767225600000,
   },
-  notification: { messages: { hasUnread: true, items: [{ id: 'M1', title_en: 'Welcome' }] } },
+  notification: {
+    messages: {
+      hasUnread: true,
+      items: [
+        {
+          messageId: 'M1',
+          messageType: 'system',
+          read: true,
+          title_en: 'Welcome',
+          title_zh: '歡迎',
+          message_en: 'Your SIM is paired.',
+          message_zh: '你的SIM卡已配對。',
+          date: '2026-01-01',
+          action: { actionType: 'myaccount' },
+          icon: 'ic_maintenance_read',
+        },
+      ],
+    },
+  },
   promotion: {
     popupAd: { items: null, canShow: false, showedAdId: 'PU_SAKURA', seenAdId: 'PU_SAKURA' },
   },

@@ -76,7 +76,8 @@ export interface BalancesView {
   upgrades?: UpgradeView[];
 }
 
-const hasDeduction = (deduction: DataUpgradeOffer['daypass_deduction']) =>
+/** Whether an upgrade offer can be taken by deducting a Vad Idud: its deduction record is not empty. */
+export const hasDeduction = (deduction: DataUpgradeOffer['daypass_deduction']) =>
   Boolean(deduction) && Object.keys(deduction as object).length > 0;
 
 export const getBalances = createSelector(

@@ -1,5 +1,6 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import type { DeliveryDialogType, InvoiceType, PaymentType } from '@/core/constants';
+import type { DataUpgradeOffer } from '@/service/wire';
 
 import { purchaseAction as act, type PurchaseActionOf } from './purchaseAction';
 import type { DeliveryRecord } from './reducer';
@@ -53,3 +54,7 @@ export const requestApplePay = () => act(T.PAYMENT_APPLE_PAY_REQUESTED);
 export const requestGooglePay = () => act(T.PAYMENT_GOOGLE_PAY_REQUESTED);
 export const requestAlipay = () => act(T.PAYMENT_ALIPAY_REQUESTED);
 export const paymentCancel = () => ({ type: T.PAYMENT_CANCEL });
+
+/** Opens the deduction screen for an offer that a Vad Idud can pay. */
+export const showUpgradeDataDaypass = (payload: { upgrade: DataUpgradeOffer }) =>
+  act(T.DAYPASS_DEDUCTION_DATA_UPGRADE_SHOW, payload);

@@ -13,6 +13,7 @@ import {
   verifyDeliveryCodeFlow,
 } from './deliveryFlows';
 import { applyCouponFlow, issueInvoiceFlow, showInvoiceFlow } from './invoiceFlows';
+import { upgradeFlows } from './upgradeFlows';
 
 /** Clears the cart once the user confirms; "Cancel" changes nothing. */
 export function* clearCartFlow() {
@@ -37,4 +38,5 @@ export function* checkoutFlows() {
   yield watchLatest(T.INVOICE_SHOW, showInvoiceFlow);
   yield watchLatest(T.INVOICE_FETCH_REQUEST, issueInvoiceFlow);
   yield watchLatest(T.INVOICE_COUPON_APPLY, applyCouponFlow);
+  yield* upgradeFlows();
 }

@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import type { DeliveryDialogType, InvoiceType, PaymentType } from '@/core/constants';
-import type { Invoice, InvoiceReply } from '@/service/wire';
+import type { DataUpgradeOffer, Invoice, InvoiceReply } from '@/service/wire';
 
 import type { DeliveryRecord } from './reducer';
 
@@ -43,8 +43,9 @@ export type PurchaseAction =
   | With<typeof T.INVOICE_COUPON_APPLY_SUCCESS, { response: Invoice }>
   | With<typeof T.INVOICE_COUPON_APPLY_FAILURE, { response: InvoiceFailureReply }>
   | With<typeof T.INVOICE_SCREEN_KEY_UPDATE, { screenKey: string }>
-  | With<typeof T.INVOICE_DATA_UPGRADE_SHOW, { product_id: string; country_code: string; pop_navigation?: boolean }>
-  | With<typeof T.INVOICE_DATA_UPGRADE_SHOW_FORM_PUSH, { data: { product_id: string; country_code: string } }>
+  | With<typeof T.INVOICE_DATA_UPGRADE_SHOW, { product_id?: string; country_code?: string; pop_navigation?: boolean }>
+  | With<typeof T.INVOICE_DATA_UPGRADE_SHOW_FORM_PUSH, { data?: unknown }>
+  | With<typeof T.DAYPASS_DEDUCTION_DATA_UPGRADE_SHOW, { upgrade?: DataUpgradeOffer }>
   | With<
       typeof T.INVOICE_DATA_UPGRADE_FETCH_REQUESTED,
       { product_id: string; country_code: string; coupon_code?: string | null; validateInvoice?: boolean }

@@ -411,6 +411,7 @@ const a11y = {
   close: 'Close',
   search: 'Search',
   notifications: 'Notifications',
+  notifications_unread: 'Notifications, unread messages',
   logo: 'Tavimo Travel',
   next_page: 'Next page',
   start: 'Start',
@@ -461,6 +462,10 @@ const a11y = {
       alipay: 'Alipay HK',
       octopus: 'Octopus',
     },
+  },
+  notification: {
+    unread_message: 'Unread message: {{content}}',
+    read_message: 'Message: {{content}}',
   },
   account: {
     qr_help: 'About the QR code',

@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { HONG_KONG_OFFSET_HOURS, parseServiceDate } from './dates';
 import type { Language } from './types';
 
 dayjs.extend(utc);
+// Patterns may name a locale's own forms, such as its long date "LL".
+dayjs.extend(localizedFormat);
 
 const DATE_LOCALES: Record<Language, string> = { en: 'en', zh: 'zh-hk' };
 
@@ -59,12 +62,14 @@ export function formatDisplayPrice(value: unknown): unknown {
 
 /**
  * Writes a date in Hong Kong time with a dayjs pattern, month names and am/pm taken from the
- * date library's current locale; a value that is not a date is returned unchanged.
+ * locale of `lang`, or the date library's current locale when none is given; a value that is
+ * not a date is returned unchanged.
  */
-export function formatDate(value: unknown, pattern: string): unknown {
+export function formatDate(value: unknown, pattern: string, lang?: Language): unknown {
   const date = readDate(value);
   if (!date) return value;
-  return dayjs.utc(date).add(HONG_KONG_OFFSET_HOURS, 'hour').locale(dayjs.locale()).format(pattern);
+  const locale = lang ? DATE_LOCALES[lang] : dayjs.locale();
+  return dayjs.utc(date).add(HONG_KONG_OFFSET_HOURS, 'hour').locale(locale).format(pattern);
 }
 
 /** The named formatters of the texts: `{{value, name}}`; any other name is a date pattern. */

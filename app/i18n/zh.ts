@@ -382,6 +382,7 @@ const zh: ChineseResources = {
     close: '關閉',
     search: '搜尋',
     notifications: '通知',
+    notifications_unread: '通知，有未讀訊息',
     logo: 'Tavimo Travel',
     next_page: '下一頁',
     start: '開始',
@@ -430,6 +431,10 @@ const zh: ChineseResources = {
         alipay: 'AlipayHK',
         octopus: '八達通',
       },
+    },
+    notification: {
+      unread_message: '未讀訊息：{{content}}',
+      read_message: '訊息：{{content}}',
     },
     account: {
       qr_help: '關於二維碼',

@@ -15,7 +15,19 @@ const SETTLED = {
   config: { showTermsAndConditions: false, showTutorial: false, locale: 'en', isFinishMirgation: true },
 };
 /** Messages of the last full fetch, kept on the phone; fetching the flag leaves them. */
-const SAVED_ITEMS = [{ messageId: 1001, messageType: 'promotion', read: false }];
+const SAVED_ITEMS = [
+  {
+    messageId: 1001,
+    messageType: 'promotion',
+    read: false,
+    title_en: 'Sakura season offer',
+    title_zh: '櫻花季優惠',
+    message_en: 'Japan from HK$28 a day.',
+    message_zh: '日本每日低至HK$28。',
+    date: '2025-03-10',
+    icon: 'ic_prom',
+  },
+];
 
 const pairedStart = (iccid: string, hasUnread: boolean) => ({
   ...SETTLED,

@@ -6,6 +6,7 @@ import { createFakeDevice } from './device/index.fake';
 import { createFakeDialogs } from './dialogs/index.fake';
 import { createFakeHttp } from './http/index.fake';
 import { createFakeLinks } from './links/index.fake';
+import { createFakePush } from './push/index.fake';
 import { createFakeMiniProgram } from './miniProgram/index.fake';
 import { createFakeReview } from './review/index.fake';
 import { createFakeShare } from './share/index.fake';
@@ -31,6 +32,7 @@ export function createFakePlatform({ wallets }: { wallets?: FakeWalletOptions } 
     banner: createFakeBanner(),
     review: createFakeReview(),
     share: createFakeShare(),
+    push: createFakePush(),
     wallets: createFakeWallets(wallets),
     miniProgram: createFakeMiniProgram(),
     camera: createFakeCamera(),

@@ -6,6 +6,7 @@ import { device } from './device';
 import { dialogs } from './dialogs';
 import { http } from './http';
 import { links } from './links';
+import { push } from './push';
 import { miniProgram } from './miniProgram';
 import { review } from './review';
 import { share } from './share';
@@ -30,6 +31,7 @@ export const platform: Platform = {
   banner,
   review,
   share,
+  push,
   wallets,
   miniProgram,
   camera,

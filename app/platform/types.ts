@@ -6,6 +6,7 @@ import type { DeviceInfo } from './device/types';
 import type { DialogService } from './dialogs/types';
 import type { HttpClient } from './http/types';
 import type { LinkService } from './links/types';
+import type { PushService } from './push/types';
 import type { MiniProgramService } from './miniProgram/types';
 import type { ReviewService } from './review/types';
 import type { ShareService } from './share/types';
@@ -29,6 +30,7 @@ export interface Platform {
   banner: BannerService;
   review: ReviewService;
   share: ShareService;
+  push: PushService;
   wallets: WalletService;
   miniProgram: MiniProgramService;
   camera: CameraService;

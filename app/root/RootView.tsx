@@ -14,6 +14,7 @@ import { i18n } from '@/i18n';
 import { getRootPaddingBottom } from '@/navigation/deviceMetrics';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { createRouteMemory } from '@/navigation/routeMemory';
+import { usePushMessaging } from '@/notifications/push/usePushMessaging';
 import { screens } from './screens';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { Platform } from '@/platform/types';
@@ -31,6 +32,7 @@ export interface RootViewProps extends AppStore {
 function AppBody({ platform }: { platform: Platform }) {
   const dispatch = useAppDispatch();
   useAppLifecycle(platform, dispatch);
+  usePushMessaging(platform, dispatch);
   const [routeMemory] = useState(createRouteMemory);
   return (
     <View

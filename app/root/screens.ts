@@ -1,6 +1,7 @@
 import { CartIcon } from '@/cart/screens/CartIcon';
 import { ExploreScreen } from '@/catalogue/screens/ExploreScreen';
 import { SplashScreen } from '@/more/screens/SplashScreen';
+import { NotificationNavIcon } from '@/notifications/screens/NotificationNavIcon';
 
 import { headerPieces } from '@/navigation/headerPieces';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -26,8 +27,10 @@ const cart = () => import('@/cart/screens');
 const account = () => import('@/account/screens');
 const checkout = () => import('@/checkout/screens');
 
-// The tab bar is drawn at the start, so the Cart tab's icon comes with it.
+// The tab bar and the Explore header are drawn at the start, so the Cart tab's icon and the
+// bell come with them.
 headerPieces.CartIcon = CartIcon;
+headerPieces.NotificationNavIcon = NotificationNavIcon;
 headerPieces.TrashIcon = lazyScreen(() => cart().then((m) => m.TrashIcon));
 headerPieces.PairNumpadDoneButton = lazyScreen(() => account().then((m) => m.PairNumpadDoneButton));
 
@@ -46,7 +49,9 @@ export const screens: ScreenMap = {
   DaypassDetail: DaypassDetailForTravelTo,
   Acc_DaypassDetail: DaypassDetailForMyAccount,
   UpgradeDataDaypass: PlaceholderScreen,
-  Notification: PlaceholderScreen,
+  Notification: lazyScreen(() =>
+    import('@/notifications/screens/NotificationList').then((m) => m.NotificationScreen),
+  ),
   PromotionWebview: lazyScreen(() =>
     import('@/more/screens/PromotionWebviewScreen').then((m) => m.PromotionWebviewScreen),
   ),

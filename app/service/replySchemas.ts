@@ -231,7 +231,8 @@ const promotion = looseObject({
 
 const notificationMessage = looseObject({
   messageId: union([text, amount]),
-  messageType: textOrEmpty,
+  // Left out stays left out: a message without a type has a picture of its own.
+  messageType: optionalText,
   read: boolean(),
   title_en: textOrEmpty,
   title_zh: textOrEmpty,

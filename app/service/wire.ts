@@ -310,7 +310,8 @@ export interface FetchMessagesRequest {
 
 export interface NotificationMessage {
   messageId: string | number;
-  messageType: string;
+  /** Absent for a message of no particular type. */
+  messageType?: string;
   read: boolean;
   title_en: string;
   title_zh: string;

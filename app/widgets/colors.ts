@@ -21,6 +21,7 @@ export const colors = {
   // orange and grey words take these shades of them (and a box behind white words, `textOrange`).
   textOrange: '#c05000',
   textInactive: '#757575',
+  listSeparator: '#BDBDBF',
 } as const;
 
 export type ColorName = keyof typeof colors;

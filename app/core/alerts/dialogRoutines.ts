@@ -58,3 +58,15 @@ export async function showUpdateDialog(platform: Platform, url: string, forced: 
   if (pressed === 0) await openDownload(platform, url);
   return never();
 }
+
+/** The in-app banner's title, the same in both languages, and how long it stays. */
+export const BANNER_TITLE = 'Tavimo Travel';
+export const BANNER_DURATION_MS = 9000;
+
+/**
+ * Shows `message` in the in-app banner; completes when the banner is tapped. A banner that goes
+ * away by itself leaves the caller waiting.
+ */
+export function showBanner(banner: Platform['banner'], message: string): Promise<void> {
+  return banner.show({ title: BANNER_TITLE, message, duration: BANNER_DURATION_MS });
+}

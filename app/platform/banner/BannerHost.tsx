@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBanners, type BannerQueue } from './bannerQueue';
 
+const MESSAGE_LINES = 4;
+
 /** Draws the banner on screen at the top of the window, until tapped or timed out. */
 export function BannerHost({ queue = appBanners }: { queue?: BannerQueue }) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current);
@@ -24,7 +26,10 @@ export function BannerHost({ queue = appBanners }: { queue?: BannerQueue }) {
       style={[styles.bar, { paddingTop: insets.top + 12 }]}
     >
       <Text style={styles.title}>{shown.title}</Text>
-      <Text style={styles.message}>{shown.message}</Text>
+      {/* A long message stays a bar at the top rather than covering the screen. */}
+      <Text style={styles.message} numberOfLines={MESSAGE_LINES}>
+        {shown.message}
+      </Text>
     </Pressable>
   );
 }
