@@ -1,2 +1,4 @@
-/** Under plain Node no build settings are compiled in, so the app runs on its defaults. */
-export default { expoConfig: null };
+import { defaultSettings } from '../../settings';
+
+/** Under plain Node no build is made, so the run carries the default settings as a build would. */
+export default { expoConfig: { extra: { settings: defaultSettings } } };
