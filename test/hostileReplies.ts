@@ -1,7 +1,7 @@
 /**
  * Reply texts that a service gone wrong, or someone in the middle, might send: a good reply with
  * a few things changed (a field dropped, a value of another type, a key added, a record where a
- * list belongs, …) or something else altogether. The values put in are hostile: very long texts,
+ * list belongs, …), a reply cut short, or something else altogether. The values put in are hostile: very long texts,
  * direction controls, lone surrogates, "__proto__" and "constructor" keys, deep nesting, numbers
  * beyond the double range, numbers written as texts, negative and huge prices.
  */
@@ -41,7 +41,9 @@ function toText(tree: Tree): string {
 const nested = (depth: number, open: string, close: string, inner = '0') =>
   open.repeat(depth) + inner + close.repeat(depth);
 
-const LONG_TEXT = 'Vad Idud '.repeat(25_000);
+const LONG_TEXT = 'Vad Idud '.repeat(12_000);
+/** Characters that one change may put in, so that a reply stays a few megabytes at most. */
+const ADDED_CHARACTERS = 2_000_000;
 
 /** Texts that have broken apps: controls, markup, template syntax, odd code points, sizes. */
 const HOSTILE_TEXTS = [
@@ -148,6 +150,11 @@ const hostileKey = fc.oneof(fc.constantFrom(...HOSTILE_KEYS), fc.string());
 
 type Change =
   | { kind: 'replace'; json: string }
+  /** A text or a number in place of one of its kind, so that the reply may still fit. */
+  | { kind: 'another text'; json: string }
+  | { kind: 'another number'; json: string }
+  /** Every text at and under the node: the reply still fits, its texts all hostile. */
+  | { kind: 'every text'; json: string }
   | { kind: 'wrap in a list' }
   | { kind: 'list to record' }
   | { kind: 'drop a key'; which: number }
@@ -157,11 +164,36 @@ type Change =
 interface Mutation {
   /** Which node of the tree, counted in the order of a depth-first walk. */
   at: number;
+  /** Only among the reply's own fields and theirs, which the flows read most. */
+  shallow: boolean;
   change: Change;
 }
 
+/** Depth of the nodes a shallow change picks among: the reply, its fields and their items. */
+const SHALLOW_DEPTH = 2;
+
 const change: fc.Arbitrary<Change> = fc.oneof(
-  { weight: 6, arbitrary: hostileJson.map((json) => ({ kind: 'replace' as const, json })) },
+  { weight: 4, arbitrary: hostileJson.map((json) => ({ kind: 'replace' as const, json })) },
+  {
+    weight: 4,
+    arbitrary: hostileText.map((text) => ({
+      kind: 'another text' as const,
+      json: JSON.stringify(text),
+    })),
+  },
+  {
+    weight: 2,
+    arbitrary: hostileText.map((text) => ({
+      kind: 'every text' as const,
+      json: JSON.stringify(text),
+    })),
+  },
+  {
+    weight: 2,
+    arbitrary: fc
+      .constantFrom(...HOSTILE_NUMBERS)
+      .map((json) => ({ kind: 'another number' as const, json })),
+  },
   { weight: 1, arbitrary: fc.constant({ kind: 'wrap in a list' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'list to record' as const }) },
   { weight: 3, arbitrary: fc.nat().map((which) => ({ kind: 'drop a key' as const, which })) },
@@ -179,14 +211,46 @@ const change: fc.Arbitrary<Change> = fc.oneof(
   },
 );
 
-const needsRecord = (kind: Change['kind']) => kind === 'drop a key' || kind === 'add a key';
-const needsList = (kind: Change['kind']) =>
-  kind === 'list to record' || kind === 'repeat the entries';
+/** Whether `what` applies to `node`: some changes are made to records, lists, texts or numbers only. */
+function appliesTo(what: Change, node: Tree): boolean {
+  switch (what.kind) {
+    case 'drop a key':
+    case 'add a key':
+      return node.kind === 'record';
+    case 'list to record':
+    case 'repeat the entries':
+      return node.kind === 'list';
+    case 'another text':
+      return isText(node);
+    case 'another number':
+      return node.kind === 'raw' && /^-?\d/.test(node.json);
+    default:
+      return true;
+  }
+}
+
+const isText = (node: Tree) => node.kind === 'raw' && node.json.startsWith('"');
+
+function everyText(tree: Tree, json: string): Tree {
+  let left = Math.max(1, Math.floor(ADDED_CHARACTERS / json.length));
+  const replaced = (node: Tree): Tree => {
+    if (node.kind === 'record') {
+      return { ...node, entries: node.entries.map(([key, item]) => [key, replaced(item)]) };
+    }
+    if (node.kind === 'list') return { ...node, items: node.items.map(replaced) };
+    return isText(node) && left-- > 0 ? raw(json) : node;
+  };
+  return replaced(tree);
+}
 
 function changed(node: Tree, what: Change): Tree {
   switch (what.kind) {
     case 'replace':
+    case 'another text':
+    case 'another number':
       return raw(what.json);
+    case 'every text':
+      return everyText(node, what.json);
     case 'wrap in a list':
       return { kind: 'list', items: [node] };
     case 'list to record':
@@ -217,35 +281,34 @@ function changed(node: Tree, what: Change): Tree {
 }
 
 /** The tree with `mutation` applied to the node it names among those its change applies to. */
-function mutated(tree: Tree, { at, change: what }: Mutation): Tree {
-  const fits = (node: Tree) =>
-    needsRecord(what.kind)
-      ? node.kind === 'record'
-      : needsList(what.kind)
-        ? node.kind === 'list'
-        : true;
-  let count = 0;
-  const walk = (node: Tree): number => {
-    const own = fits(node) ? 1 : 0;
-    if (node.kind === 'record')
-      return own + node.entries.reduce((sum, [, item]) => sum + walk(item), 0);
-    if (node.kind === 'list') return own + node.items.reduce((sum, item) => sum + walk(item), 0);
-    return own;
-  };
-  const total = walk(tree);
+function mutated(tree: Tree, { at, shallow, change: what }: Mutation): Tree {
+  const fits = (node: Tree, depth: number) =>
+    !(shallow && depth > SHALLOW_DEPTH) && appliesTo(what, node);
+  const children = (node: Tree) =>
+    node.kind === 'record'
+      ? node.entries.map(([, item]) => item)
+      : node.kind === 'list'
+        ? node.items
+        : [];
+  const count = (node: Tree, depth: number): number =>
+    (fits(node, depth) ? 1 : 0) +
+    children(node).reduce((sum, item) => sum + count(item, depth + 1), 0);
+  const total = count(tree, 0);
   if (total === 0) return tree;
-  const target = at % total;
-  const rebuild = (node: Tree): Tree => {
-    if (fits(node)) {
-      count += 1;
-      if (count - 1 === target) return changed(node, what);
+  let left = at % total;
+  const rebuild = (node: Tree, depth: number): Tree => {
+    if (fits(node, depth) && left-- === 0) return changed(node, what);
+    if (node.kind === 'record') {
+      return {
+        ...node,
+        entries: node.entries.map(([key, item]) => [key, rebuild(item, depth + 1)]),
+      };
     }
-    if (node.kind === 'record')
-      return { ...node, entries: node.entries.map(([key, item]) => [key, rebuild(item)]) };
-    if (node.kind === 'list') return { ...node, items: node.items.map(rebuild) };
+    if (node.kind === 'list')
+      return { ...node, items: node.items.map((item) => rebuild(item, depth + 1)) };
     return node;
   };
-  return rebuild(tree);
+  return rebuild(tree, 0);
 }
 
 /** A reply text with a short account of how it was made, which is what a failure prints. */
@@ -254,33 +317,50 @@ export interface HostileReply {
   made: string;
 }
 
+const shortened = (text: string, length: number) =>
+  text.length > length ? `${text.slice(0, length)}… (${text.length} characters)` : text;
+
 const describeChange = (what: Change) =>
   JSON.stringify(what, (_, value: unknown) =>
-    typeof value === 'string' && value.length > 80
-      ? `${value.slice(0, 40)}… (${value.length} characters)`
-      : value,
+    typeof value === 'string' ? shortened(value, 40) : value,
   );
 
+const describeMutation = ({ at, shallow, change: what }: Mutation) =>
+  `at ${at}${shallow ? ' (shallow)' : ''} ${describeChange(what)}`;
+
 const reply = (text: string, made: string): HostileReply =>
-  Object.assign({ text, made }, { [fc.toStringMethod]: () => made });
+  Object.assign(
+    { text, made },
+    { [fc.toStringMethod]: () => `${made}, sent as ${shortened(text, 400)}` },
+  );
 
 /**
  * Replies to an operation whose good reply is `good`: that reply itself, the reply with up to
- * three changes, or a hostile value in its place.
+ * three changes, the reply cut short (no JSON), or a hostile value in its place.
  */
 export function hostileReplies(good: unknown): fc.Arbitrary<HostileReply> {
   const tree = toTree(good);
-  const mutations = fc.array(fc.record({ at: fc.nat(), change }), { minLength: 1, maxLength: 3 });
+  const goodText = toText(tree);
+  const mutations = fc.array(fc.record({ at: fc.nat(), shallow: fc.boolean(), change }), {
+    minLength: 1,
+    maxLength: 3,
+  });
   return fc.oneof(
-    { weight: 1, arbitrary: fc.constant(reply(toText(tree), 'the good reply')) },
+    { weight: 1, arbitrary: fc.constant(reply(goodText, 'the good reply')) },
     {
       weight: 8,
       arbitrary: mutations.map((list) =>
         reply(
           toText(list.reduce(mutated, tree)),
-          `the good reply, changed: ${list.map(({ at, change: what }) => `at ${at} ${describeChange(what)}`).join('; ')}`,
+          `the good reply, changed ${list.map(describeMutation).join('; ')}`,
         ),
       ),
+    },
+    {
+      weight: 1,
+      arbitrary: fc
+        .nat({ max: goodText.length - 1 })
+        .map((length) => reply(goodText.slice(0, length), `the good reply cut short at ${length}`)),
     },
     {
       weight: 1,
@@ -289,4 +369,13 @@ export function hostileReplies(good: unknown): fc.Arbitrary<HostileReply> {
       ),
     },
   );
+}
+
+/** The value of a JSON text; undefined for a text that is no JSON. */
+export function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }

@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 import { array, looseObject, safeParse, string, union } from 'valibot';
 
-import { hostileReplies } from '../../test/hostileReplies';
+import { hostileReplies, parsedJson } from '../../test/hostileReplies';
 import { seeded } from '../../test/propertySeed';
 import { goodReplies } from '../../test/serviceCalls';
 import { checkReply } from './checkReply';
@@ -25,7 +25,9 @@ describe('the quick path of a reply check', () => {
       const schema = REPLY_SCHEMAS[operation];
       fc.assert(
         fc.property(hostileReplies(good[operation]), ({ text }) => {
-          const sent: unknown = JSON.parse(text);
+          // A text that is no JSON fails before any check.
+          const sent = parsedJson(text);
+          if (sent === undefined) return;
           const parsed = safeParse(schema, sent, { abortEarly: true });
 
           const quick = quickParse(schema, sent);
