@@ -11,6 +11,7 @@ import {
   property,
 } from 'fast-check';
 
+import { seeded } from '../../test/propertySeed';
 import { SERVICE_CALLS } from '../../test/serviceCalls';
 import { createStandInApi, SEED_ICCIDS, type StandInHttp } from '../../test/standIn';
 import { checkReply } from './checkReply';
@@ -311,6 +312,7 @@ describe('prices of Vad Idudes', () => {
 });
 
 describe('checking a reply', () => {
+  const RUNS = 100;
   const FAILED = { ok: false, failure: { kind: 'invalid-reply', status: 201 } };
 
   it('never throws, whatever the service sends', () => {
@@ -319,6 +321,7 @@ describe('checking a reply', () => {
         const checked = checkReply(operation, body, 201);
         if (!checked.ok) expect(checked).toEqual(FAILED);
       }),
+      seeded(RUNS),
     );
   });
 
@@ -342,6 +345,7 @@ describe('checking a reply', () => {
           isPrice(price) && isPrice(original) && table.length >= 2 && table.every(isPrice);
         expect(checked.ok && checked.reply.daypasses.length).toBe(priced ? 1 : 0);
       }),
+      seeded(RUNS),
     );
   });
 });
