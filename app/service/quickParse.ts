@@ -44,18 +44,19 @@ const OPTIONAL_TYPES = new Set(['optional', 'nullish', 'exact_optional']);
 const { hasOwnProperty } = Object.prototype;
 
 /**
- * A record that valibot's record schemas copy whole: a plain object without the own keys that
- * valibot leaves out of its copies.
+ * A record that valibot's record schemas copy whole: a plain object (no list) without the own
+ * keys that valibot leaves out of its copies. Two of them are read rather than asked for, which
+ * is quicker: a plain object without them reads Object.prototype's.
  */
 const isWholeRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
   value !== null &&
-  !Array.isArray(value) &&
-  !hasOwnProperty.call(value, '__proto__') &&
-  !hasOwnProperty.call(value, 'constructor') &&
-  !hasOwnProperty.call(value, 'prototype');
+  (value as { constructor?: unknown }).constructor === Object &&
+  (value as { prototype?: unknown }).prototype === undefined &&
+  !hasOwnProperty.call(value, '__proto__');
 
 const isText: Test = (value) => typeof value === 'string';
+const isAnything: Test = () => true;
 
 const UNKNOWN_KIND: Quick = { parse: () => UNDECIDED };
 
@@ -124,30 +125,33 @@ function quickArray(item: Node): Quick {
 
 /** A loose record: its entries checked, its other keys kept as they are. */
 function quickLooseObject(entries: Readonly<Record<string, Node>>): Quick {
-  const keys = Object.keys(entries);
-  const fields = keys.map((key) => {
-    const entry = entries[key];
+  const fields = Object.entries(entries).flatMap(([key, entry]) => {
     // A field that is there is checked as the optional's wrapped schema checks it.
     const { parse, test } = quick(
       entry.type === 'optional' && !entry.pipe ? entry.wrapped! : entry,
     );
+    const optional = OPTIONAL_TYPES.has(entry.type);
+    const filled = entry.default !== undefined;
+    // A field that may be left out and takes anything changes nothing: it is not read at all.
+    if (test === isAnything && optional && !filled) return [];
     return {
+      key,
       schema: entry as unknown as GenericSchema,
       parse,
       test,
       // Most fields are texts: tested here rather than called.
       text: test === isText,
-      optional: OPTIONAL_TYPES.has(entry.type),
-      filled: entry.default !== undefined,
+      optional,
+      filled,
     };
   });
   const parseRecord: Parse = (value) => {
     if (!isWholeRecord(value)) return UNDECIDED;
     const record = value;
     let copy: Record<string, unknown> | undefined;
-    for (let index = 0; index < keys.length; index += 1) {
-      const key = keys[index];
+    for (let index = 0; index < fields.length; index += 1) {
       const field = fields[index];
+      const { key } = field;
       const given = record[key];
       let out: unknown;
       if (given !== undefined) {
@@ -224,7 +228,7 @@ function compile(node: Node): Quick {
     case 'number':
       return passing((value) => typeof value === 'number' && !Number.isNaN(value));
     case 'unknown':
-      return passing(() => true);
+      return passing(isAnything);
     case 'custom':
       return passing(node.check!);
     case 'picklist':
