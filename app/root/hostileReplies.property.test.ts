@@ -418,7 +418,7 @@ async function meet(entry: FlowCase, reply: HostileReply) {
   return h;
 }
 
-describe.each(Object.entries(FLOWS))('%s', (_, entry) => {
+describe.each(Object.entries(FLOWS))('%s', (title, entry) => {
   it('meets any reply with its success or its failure path, leaving the store whole', async () => {
     await fc.assert(
       fc.asyncProperty(hostileReplies(entry.good ?? good[entry.operation]), async (reply) => {
@@ -475,7 +475,7 @@ describe.each(Object.entries(FLOWS))('%s', (_, entry) => {
         expect(({} as Record<string, unknown>).polluted).toBeUndefined();
         await h.standIn.close();
       }),
-      seeded(RUNS_PER_FLOW),
+      seeded(RUNS_PER_FLOW, title),
     );
   });
 });
@@ -494,7 +494,7 @@ describe.each(CALLED_ALONE)('%s, called by the client alone', (operation) => {
             : { ok: false, failure: { kind: 'invalid-reply', status: 200 } },
         );
       }),
-      seeded(RUNS_PER_CALL),
+      seeded(RUNS_PER_CALL, operation),
     );
     await standIn.close();
   });

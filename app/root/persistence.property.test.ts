@@ -75,7 +75,7 @@ describe('whatever lies under one saved key', () => {
           const failures = warnings.mock.calls.map(([first]) => String(first));
           expect(failures.filter((first) => first !== 'restoreSavedSlice-error')).toEqual([]);
         }),
-        seeded(RUNS_PER_KEY),
+        seeded(RUNS_PER_KEY, key),
       );
     },
   );

@@ -41,7 +41,7 @@ describe('the quick path of a reply check', () => {
           expect(checked.ok).toBe(taken);
           if (checked.ok) expect(checked.reply).toStrictEqual(parsed.output);
         }),
-        seeded(RUNS_PER_OPERATION),
+        seeded(RUNS_PER_OPERATION, operation),
       );
     },
   );

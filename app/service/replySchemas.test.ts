@@ -321,7 +321,7 @@ describe('checking a reply', () => {
         const checked = checkReply(operation, body, 201);
         if (!checked.ok) expect(checked).toEqual(FAILED);
       }),
-      seeded(RUNS),
+      seeded(RUNS, 'any JSON'),
     );
   });
 
@@ -345,7 +345,7 @@ describe('checking a reply', () => {
           isPrice(price) && isPrice(original) && table.length >= 2 && table.every(isPrice);
         expect(checked.ok && checked.reply.daypasses.length).toBe(priced ? 1 : 0);
       }),
-      seeded(RUNS),
+      seeded(RUNS, 'prices'),
     );
   });
 });
