@@ -41,8 +41,6 @@ interface Node {
 const PARSE_CONFIG = { abortEarly: true };
 const OPTIONAL_TYPES = new Set(['optional', 'nullish', 'exact_optional']);
 
-const { hasOwnProperty } = Object.prototype;
-
 /**
  * A record that valibot's record schemas copy whole: a plain object (no list) without the own
  * keys that valibot leaves out of its copies. Two of them are read rather than asked for, which
@@ -53,7 +51,7 @@ const isWholeRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null &&
   (value as { constructor?: unknown }).constructor === Object &&
   (value as { prototype?: unknown }).prototype === undefined &&
-  !hasOwnProperty.call(value, '__proto__');
+  !Object.hasOwn(value, '__proto__');
 
 const isText: Test = (value) => typeof value === 'string';
 const isAnything: Test = () => true;
