@@ -10,6 +10,7 @@ import { CONFIG_SAVED_FIELDS } from '@/core/slices/config';
 import { PROMOTION_SAVED_FIELDS } from '@/more/promotionReducer';
 import { NOTIFICATION_SAVED_FIELDS } from '@/notifications/reducer';
 import type { RootState } from './rootReducer';
+import { seeded } from '../../test/propertySeed';
 import { SAVED_FIELDS, savedPart, startOn, usedPhoneTexts } from '../../test/usedPhone';
 
 const SCHEMAS: Record<SavedSliceName, v.GenericSchema> = {
@@ -22,8 +23,6 @@ const SCHEMAS: Record<SavedSliceName, v.GenericSchema> = {
   firebaseAnalytics: FIREBASE_ANALYTICS_SAVED_FIELDS,
 };
 
-// A failure prints its seed; TAVIMO_PROPERTY_SEED=<seed> runs the same cases again.
-const seed = Number(process.env.TAVIMO_PROPERTY_SEED) || Date.now() % 2 ** 31;
 const RUNS_PER_KEY = 25;
 
 const anyText = fc.oneof(fc.string(), fc.string({ unit: 'binary' }));
@@ -76,7 +75,7 @@ describe('whatever lies under one saved key', () => {
           const failures = warnings.mock.calls.map(([first]) => String(first));
           expect(failures.filter((first) => first !== 'restoreSavedSlice-error')).toEqual([]);
         }),
-        { seed, numRuns: RUNS_PER_KEY },
+        seeded(RUNS_PER_KEY, key),
       );
     },
   );

@@ -11,86 +11,18 @@ import {
   property,
 } from 'fast-check';
 
+import { seeded } from '../../test/propertySeed';
+import { SERVICE_CALLS } from '../../test/serviceCalls';
 import { createStandInApi, SEED_ICCIDS, type StandInHttp } from '../../test/standIn';
-import { CALLBACK_URL, simInvoice } from '../../server/testService';
 import { checkReply } from './checkReply';
-import type { IssueInvoiceRequest, ServiceApi } from './index';
-import type { ServiceResult } from './sendRequest';
+import type { ServiceApi } from './index';
 import { SERVICE_OPERATIONS, type OperationName } from './wire';
-
-const ICCID = SEED_ICCIDS.main;
-const app = { app_id: 'hk.tavimo.travel', locale: 'en' as const, callback_url: CALLBACK_URL };
-const account = { iccid: ICCID, msisdn: '51234567', number_prefix: '852' };
 
 let standIn: StandInHttp & { api: ServiceApi };
 beforeEach(() => {
   standIn = createStandInApi();
 });
 afterEach(() => standIn.close());
-
-const invoiceRequest = (): IssueInvoiceRequest => {
-  const request = simInvoice();
-  return { ...request, locale: 'en', cart: { ...request.cart, prepends: [] } };
-};
-
-const issuedTransaction = async (api: ServiceApi) => {
-  const issued = await api.issueInvoice(invoiceRequest());
-  if (!issued.ok || !issued.reply.result) throw new Error('no invoice issued');
-  return issued.reply.result.transaction_id;
-};
-
-/** Each operation called as the app calls it, on the stand-in's seed. */
-const CALLS: Record<OperationName, (api: ServiceApi) => Promise<ServiceResult<unknown>>> = {
-  fetchMessages: (api) => api.fetchMessages({ iccid: ICCID, content: true }),
-  readMessage: (api) => api.readMessage({ messageId: 1001, iccid: ICCID }),
-  fetchPromotions: (api) => api.fetchPromotions(),
-  fetchDaypasses: (api) => api.fetchDaypasses(),
-  fetchTrendings: (api) => api.fetchTrendings(),
-  fetchCountries: (api) => api.fetchCountries(),
-  fetchCarts: (api) => api.fetchCarts(),
-  fetchWebviews: (api) => api.fetchWebviews(),
-  fetchGSM: (api) => api.fetchGSM(),
-  fetchDeliveryMethods: (api) => api.fetchDeliveryMethods(),
-  issueInvoice: (api) => api.issueInvoice(invoiceRequest()),
-  issueUpgradeDataInvoice: (api) =>
-    api.issueUpgradeDataInvoice({
-      product_id: 'UP_KR_3GB',
-      country_code: 'kr',
-      ...account,
-      ...app,
-    }),
-  upgradeDataByDaypassDededuction: (api) =>
-    api.upgradeDataByDaypassDededuction({
-      deduct_product_id: 'DP_JP',
-      product_id: 'UP_JP_5GB',
-      country_code: 'jp',
-      ...account,
-      ...app,
-    }),
-  completeTranscation: async (api) =>
-    api.completeTranscation(
-      { transaction_id: await issuedTransaction(api), paymentType: 'FREE' },
-      { hasGMS: true },
-    ),
-  getAlipayParams: async (api) =>
-    api.getAlipayParams({ transaction_id: await issuedTransaction(api) }),
-  verifyIccid: (api) => api.verifyIccid(ICCID),
-  linkSim: (api) =>
-    api.linkSim({ msisdn: '91234567', iccid: SEED_ICCIDS.empty, number_prefix: '852' }),
-  issueOTP: (api) =>
-    api.issueOTP({ msisdn: '91234567', locale: 'en', number_prefix: '852', purpose: 'myaccount' }),
-  verifyOTP: (api) => api.verifyOTP({ email: 'amy@mail.test', code: '000000', purpose: 'esim' }),
-  fetchBalance: (api) => api.fetchBalance(ICCID),
-  retrieveHistory: (api) => api.retrieveHistory({ transaction_id: 'T000202401100', iccid: ICCID }),
-  hideHistories: (api) => api.hideHistories({ iccid: ICCID }),
-  sendReceipt: (api) =>
-    api.sendReceipt({ transaction_id: 'T000202401100', email: 'amy@mail.test', locale: 'zh' }),
-  fetchPurchaseHistory: (api) => api.fetchPurchaseHistory({ iccid: ICCID, skip: 0, limit: 10 }),
-  delinkSim: (api) => api.delinkSim({ msisdn: '51234567', iccid: ICCID }),
-  registerDeviceToken: (api) =>
-    api.registerDeviceToken({ ...account, device_token: 'token', locale: 'en', os: 'ios' }),
-  version: (api) => api.version({ os: 'android' }),
-};
 
 const OPERATIONS = Object.keys(SERVICE_OPERATIONS) as OperationName[];
 
@@ -101,14 +33,14 @@ const willAnswer = (operation: OperationName, body: unknown) =>
 /** `operation`'s result when the stand-in answers its next call with `body`. */
 async function answered(operation: OperationName, body: unknown) {
   willAnswer(operation, body);
-  return CALLS[operation](standIn.api);
+  return SERVICE_CALLS[operation](standIn.api);
 }
 
 const NOT_ITS_REPLY = { ok: false, failure: { kind: 'invalid-reply', status: 200 } };
 
 describe("the service's own answers", () => {
   it.each(OPERATIONS)('of %s fit', async (operation) => {
-    const result = await CALLS[operation](standIn.api);
+    const result = await SERVICE_CALLS[operation](standIn.api);
     expect(result).toMatchObject({ ok: true });
   });
 
@@ -374,12 +306,13 @@ describe('prices of Vad Idudes', () => {
         { ...upgrade, product_id: 'UP_OK', price: 48 },
       ],
     });
-    const result = await standIn.api.fetchBalance(ICCID);
+    const result = await standIn.api.fetchBalance(SEED_ICCIDS.main);
     expect(result.ok && result.reply.upgrades?.map((offer) => offer.product_id)).toEqual(['UP_OK']);
   });
 });
 
 describe('checking a reply', () => {
+  const RUNS = 100;
   const FAILED = { ok: false, failure: { kind: 'invalid-reply', status: 201 } };
 
   it('never throws, whatever the service sends', () => {
@@ -388,6 +321,7 @@ describe('checking a reply', () => {
         const checked = checkReply(operation, body, 201);
         if (!checked.ok) expect(checked).toEqual(FAILED);
       }),
+      seeded(RUNS, 'any JSON'),
     );
   });
 
@@ -411,6 +345,7 @@ describe('checking a reply', () => {
           isPrice(price) && isPrice(original) && table.length >= 2 && table.every(isPrice);
         expect(checked.ok && checked.reply.daypasses.length).toBe(priced ? 1 : 0);
       }),
+      seeded(RUNS, 'prices'),
     );
   });
 });

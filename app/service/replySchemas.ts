@@ -9,10 +9,11 @@ import {
   boolean,
   custom,
   digits,
+  filterItems,
   finite,
   type GenericSchema,
+  type InferInput,
   type InferOutput,
-  is,
   looseObject,
   number,
   type ObjectEntries,
@@ -21,12 +22,12 @@ import {
   pipe,
   strictObject,
   string,
-  transform,
   union,
   unknown,
 } from 'valibot';
 
 import { daypassPrices, price } from './offerPrices';
+import { quickIs } from './quickParse';
 import type { OperationName, OperationWire } from './wire';
 
 // ---------------------------------------------------------------------------------------------
@@ -62,12 +63,11 @@ function listOf<TItem extends GenericSchema, TKept extends GenericSchema>(
   item: TItem,
   kept: TKept,
 ) {
+  // Left out by valibot's own list filter, which the quick path of a reply follows (quickParse.ts).
   return pipe(
     array(item),
-    transform((entries) =>
-      entries.filter((entry): entry is InferOutput<TItem> & InferOutput<TKept> => is(kept, entry)),
-    ),
-  );
+    filterItems<InferOutput<TItem>[]>((entry) => quickIs(kept, entry)),
+  ) as GenericSchema<InferInput<TItem>[], (InferOutput<TItem> & InferOutput<TKept>)[]>;
 }
 
 const envelope = {
