@@ -206,6 +206,9 @@ test.describe('a push message', () => {
     upgradeCountryCode: 'jp',
   };
 
+  /** The upgrade invoice, drawn or still being issued. */
+  const upgradeInvoice = (page: Page) => page.getByTestId(/^Invoice(Screen|Loading)$/).last();
+
   test('offering an upgrade opens the upgrade invoice, tapped in the foreground or opened', async ({
     page,
     request,
@@ -213,11 +216,11 @@ test.describe('a push message', () => {
     await startOn(page, PAIRED);
     await sendPush(request, { body: 'Running low on data in Japan?', data: UPGRADE });
     await banner(page).click();
-    await expect(page.getByText('UpgradeDataInvoice', { exact: true })).toBeVisible();
+    await expect(upgradeInvoice(page)).toBeVisible();
 
     await startOn(page, PAIRED);
     await sendPush(request, { body: 'Running low on data in Japan?', data: UPGRADE, opened: true });
-    await expect(page.getByText('UpgradeDataInvoice', { exact: true })).toBeVisible();
+    await expect(upgradeInvoice(page)).toBeVisible();
   });
 
   test('of bad make is shown as text or ignored, and opens nothing outside the app', async ({
