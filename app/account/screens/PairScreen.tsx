@@ -1,11 +1,10 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WhatsAppButton } from '@/catalogue/screens/WhatsAppButton';
 import { LOGIN_TYPE } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
 import { useTranslation } from '@/i18n';
 import { images } from '@/res/images';
-import { AppText, colors, PrimaryButton, SecondaryButton } from '@/widgets';
+import { AppText, colors, PrimaryButton, SecondaryButton, WhatsAppButton } from '@/widgets';
 
 import { showLoginPairNumpad, showLoginPairQR, showLoginReminder } from '../actions';
 import { InfoButton } from './InfoButton';

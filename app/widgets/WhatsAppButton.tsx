@@ -4,6 +4,9 @@ import { useLanguage, useText } from '@/i18n';
 import { usePlatform } from '@/platform/PlatformContext';
 import { localisedPicture } from '@/res/images';
 
+/** The touch area reaches this far above and below the 40-point picture (44 points in all). */
+const TOUCH_MARGIN = 2;
+
 /** Opens the shop's WhatsApp chat outside the app. */
 export function WhatsAppButton() {
   const { links } = usePlatform();
@@ -19,6 +22,12 @@ export function WhatsAppButton() {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'center', marginTop: 20, marginBottom: 40 },
+  // The picture keeps 20 points of space above it and 40 below.
+  frame: {
+    alignSelf: 'center',
+    paddingVertical: TOUCH_MARGIN,
+    marginTop: 20 - TOUCH_MARGIN,
+    marginBottom: 40 - TOUCH_MARGIN,
+  },
   picture: { width: 184, height: 40 },
 });
