@@ -3,6 +3,7 @@ import { ActionTypes } from '@/core/actionTypes';
 import { alertFlow, ratingRequestFlow, versionCheckFlow } from '@/core/alerts/flows';
 import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '@/core/catalog/flows';
 import { catalogueFlows } from '@/catalogue/flows';
+import { upgradeFlows } from '@/checkout/upgradeFlows';
 import { changeLanguageFlow } from '@/i18n/flows';
 import { moreFlows } from '@/more/flows';
 import { notificationFlows } from '@/notifications/flows';
@@ -24,6 +25,7 @@ export function* rootFlow() {
   yield forkReporting(moreFlows);
   yield forkReporting(notificationFlows);
   yield forkReporting(accountFlows);
+  yield forkReporting(upgradeFlows);
 
   yield watchLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
   yield watchEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);
