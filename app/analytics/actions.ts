@@ -10,3 +10,6 @@ export const analyticsLogUserViewBanner = (payload: {
 
 export const analyticsUserSelectDestinationTab = (payload: { product_id: string; name: string }) =>
   withPayload(AnalyticsActionTypes.ANALYTICS_USER_SELECT_DESTINATION_TAB, payload);
+
+/** The dashboard's "Add more Vad Idudes" was pressed. */
+export const analyticsLogUserAddDaypass = () => ({ type: AnalyticsActionTypes.ANALYTICS_ADD_DAYPASS }) as const;
