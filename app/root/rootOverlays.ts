@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AndroidEmailInputDialog } from '@/account/screens/AndroidEmailInputDialog';
 import { LoginReminderOverlay } from '@/account/screens/LoginReminderOverlay';
 import { RatingDialog } from '@/core/alerts/RatingDialog';
 import { ProcessingOverlay } from '@/core/ProcessingOverlay';
@@ -15,6 +16,7 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
  */
 export const rootOverlays: readonly ComponentType[] = [
   LoginReminderOverlay,
+  AndroidEmailInputDialog,
   RatingDialog,
   BannerHost,
   ProcessingOverlay,

@@ -18,6 +18,8 @@ const DaypassDetailForMyAccount = lazyScreen(() =>
 const account = () => import('@/account/screens');
 
 headerPieces.PairNumpadDoneButton = lazyScreen(() => account().then((m) => m.PairNumpadDoneButton));
+headerPieces.HideHistoryIcon = lazyScreen(() => account().then((m) => m.HideHistoryIcon));
+headerPieces.EmailIcon = lazyScreen(() => account().then((m) => m.EmailIcon));
 
 /** The screen behind each route; a stack that holds a route shows this component for it. */
 export const screens: ScreenMap = {
@@ -55,6 +57,6 @@ export const screens: ScreenMap = {
   PairNumpad: lazyScreen(() => account().then((m) => m.PairNumpadScreen)),
   Anonymous: lazyScreen(() => account().then((m) => m.AnonymousScreen)),
   OTP: lazyScreen(() => account().then((m) => m.OTPScreen)),
-  PurchaseHistory: PlaceholderScreen,
-  PurchaseHistoryDetail: PlaceholderScreen,
+  PurchaseHistory: lazyScreen(() => account().then((m) => m.PurchaseRecordList)),
+  PurchaseHistoryDetail: lazyScreen(() => account().then((m) => m.PurchaseHistoryDetailScreen)),
 };

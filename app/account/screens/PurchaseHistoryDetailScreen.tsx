@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { OrderItemList } from '@/checkout/screens/OrderItemList';
+import { useAppSelector } from '@/core/hooks';
+import { LoadingView } from '@/more/pieces/LoadingView';
+
+import { getPurchaseRecordDetail } from '../selectors';
+
+/** One purchase record's invoice lines and total, in the order list's record form. */
+export function PurchaseHistoryDetailScreen() {
+  const { isFetching, data, total } = useAppSelector(getPurchaseRecordDetail);
+  if (isFetching) return <LoadingView />;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {data ? (
+        <OrderItemList
+          items={data}
+          total={total}
+          isPurchaseRecord
+          totalPriceKey="account:Purchase_History_Detail.total"
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingVertical: 16 } });
