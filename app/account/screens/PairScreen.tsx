@@ -7,13 +7,14 @@ import { images } from '@/res/images';
 import { AppText, colors, PrimaryButton, SecondaryButton, WhatsAppButton } from '@/widgets';
 
 import { showLoginPairNumpad, showLoginPairQR, showLoginReminder } from '../actions';
+import { BannerSlotView } from './BannerSlotView';
 import { InfoButton } from './InfoButton';
 
 /** The start of a pairing: scan the card's QR code or type its ICCID. */
 export function PairScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={[styles.column, { paddingVertical: height / 7 }]}>
       <Image source={images.login_pair} />
@@ -44,6 +45,7 @@ export function PairScreen() {
         />
       </View>
       <WhatsAppButton />
+      <BannerSlotView width={width} />
     </ScrollView>
   );
 }

@@ -273,6 +273,14 @@ describe('the My Account banner', () => {
     );
   });
 
+  it('stands on the pairing screen too', async () => {
+    const view = await drawAccountTab({ standIn: { now: () => NOW } });
+    await until(oneOf(view, T.PROMOTION_FETCH_SUCCESS));
+    await settle();
+    await press(view, 'Promotion');
+    expect(view.types()).toContain(T.PROMOTION_DETAIL_SHOW);
+  });
+
   it.each([
     [
       'none in the catalogue',
