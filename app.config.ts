@@ -3,6 +3,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import pkg from './package.json';
 import { readSettings } from './settings';
 
+/** The build number of every platform's build: the phones' own field, and the web build's. */
+const BUILD_NUMBER = 281;
+
 // Settings are read from the environment when the app is built; see the README.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -12,8 +15,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: pkg.version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'hk.tavimo.travel', buildNumber: '281', supportsTablet: false },
-  android: { package: 'hk.tavimo.travel', versionCode: 281 },
+  ios: {
+    bundleIdentifier: 'hk.tavimo.travel',
+    buildNumber: String(BUILD_NUMBER),
+    supportsTablet: false,
+  },
+  android: { package: 'hk.tavimo.travel', versionCode: BUILD_NUMBER },
   web: { bundler: 'metro', output: 'single', name: 'Tavimo Travel' },
   plugins: [
     'expo-localization',
@@ -30,5 +37,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   experiments: { tsconfigPaths: true },
-  extra: { settings: readSettings(process.env) },
+  // The web build's configuration keeps no platform's fields, so it carries the build number here.
+  extra: { settings: readSettings(process.env), buildNumber: String(BUILD_NUMBER) },
 });

@@ -1,9 +1,10 @@
 // Runs the benchmarks and prints their figures as ratios measured in this run.
-// Usage: npm run bench [-- catalogue|start|memory]
+// Usage: npm run bench [-- catalogue|start|memory|cart]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/lib.mjs';
+import { benchCart } from './cart/index.mjs';
 import { benchCatalogue } from './catalogue/index.mjs';
 import { benchMemory } from './memory/index.mjs';
 import { benchStart } from './start/index.mjs';
@@ -64,6 +65,17 @@ if (!only || only === 'start') {
       '-',
     ],
   );
+}
+if (!only || only === 'cart') {
+  const cart = benchCart();
+  results.cart = cart;
+  rows.push([
+    `cart selectors, one of ${cart.lines} lines changed (${cart.products} products)`,
+    `${(cart.changedMs * 1000).toFixed(1)} µs`,
+    `anew ${(cart.scratchMs * 1000).toFixed(1)} µs`,
+    ratio(cart.ratio),
+    '-',
+  ]);
 }
 if (!only || only === 'memory') {
   const memory = await benchMemory();

@@ -12,6 +12,7 @@ import {
 import { E2E_SIGNATURE_SALT, e2eDist } from '../scripts/e2e-build.cjs';
 import { seedWebviews } from '../server/seed/webviews';
 import { defaultSettings } from '../settings';
+import { withoutPromotionPopup } from './promotionPopup';
 
 const UNAVAILABLE = 'This page could not be loaded. Please check your connection and try again.';
 
@@ -21,6 +22,7 @@ const openedOutside = (page: Page) =>
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
   await page.addInitScript(() => {
     const recorder = window as Window & { opened?: string[] };
     recorder.opened = [];
@@ -149,8 +151,9 @@ test('a page that fails to load says so, and Try again loads it', async ({ page 
   ).toBeVisible();
 });
 
-test('the end-to-end build carries its own salt, not the default one, and keeps its analytics on the page', async ({
+test('the end-to-end build carries its own salt, not the default one, and hands its analytics to the stand-in', async ({
   page,
+  request,
 }) => {
   const folder = join(
     e2eDist(process.env.TAVIMO_E2E_PORT || '8791'),
@@ -171,13 +174,12 @@ test('the end-to-end build carries its own salt, not the default one, and keeps 
   // Signed with its own salt, the build's requests are answered.
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
+  const handedOver = async (): Promise<{ kind: string }[]> =>
+    (await (await request.get('/__control/analytics')).json()).records;
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as Window & { __analytics?: { kind: string }[] }).__analytics?.some(
-          (record) => record.kind === 'user',
-        ),
-      ),
-    )
+    .poll(async () => (await handedOver()).some(({ kind }) => kind === 'user'))
     .toBe(true);
+  expect(await page.evaluate(() => '__analytics' in window), 'records kept on the page').toBe(
+    false,
+  );
 });

@@ -2,16 +2,29 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Impacts that fail a page. Lesser findings are left to review: among them "region", which
- * asks for landmarks that a React Native tree of views does not have.
+ * Rules left out, each with the reason it cannot apply to the app's web tree. Every other rule
+ * runs, and none may find anything of impact "serious" or "critical".
  */
+const DISABLED_RULES: Readonly<Record<string, string>> = {
+  region: "a phone app's screens have no page landmarks: each is a stack of views in one page",
+  'landmark-one-main':
+    "a phone app's screens have no page landmarks: each is a stack of views in one page",
+};
+
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/** Runs axe on the page as it is now and fails on any serious or critical violation. */
-export async function expectAccessible(page: Page, what: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/** Runs axe on what the page shows now and fails on every serious or critical violation. */
+export async function expectNoSeriousViolations(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(Object.keys(DISABLED_RULES))
+    .analyze();
   const failing = violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
-    .map(({ id, impact, help, nodes }) => ({ id, impact, help, targets: nodes.map((node) => node.target.join(' ')) }));
-  expect(failing, `accessibility of ${what}`).toEqual([]);
+    .filter(({ impact }) => impact && FAILING_IMPACTS.has(impact))
+    .map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      targets: nodes.map(({ target }) => target.join(' ')),
+    }));
+  expect(failing, `axe on ${screen}`).toEqual([]);
 }

@@ -1,33 +1,15 @@
-import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { bulkPriceTable } from '../server/seed/pricing';
+import { openExplore, snapshot, switchToChinese } from './app';
+import { withoutPromotionPopup } from './promotionPopup';
 
 const FOOTER = 'Can’t find the place you are going to? We are working hard to add more destinations!';
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
 });
-
-/** From a fresh installation through the terms and the tutorial to the Explore tab. */
-async function openExplore(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Accept' }).click();
-  for (let turn = 0; turn < 3; turn += 1) await page.getByRole('button', { name: 'Next page' }).click();
-  await page.getByRole('button', { name: 'Start' }).click();
-  await expect(page.getByTestId('ExploreScreen')).toBeVisible();
-}
-
-async function switchToChinese(page: Page) {
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('button', { name: '中' }).click();
-  await page.getByRole('tab', { name: '探索' }).click();
-}
-
-async function snapshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** Whether the picture inside `element` has arrived and been decoded. */
 async function expectPictureShown(element: Locator) {
@@ -37,6 +19,9 @@ async function expectPictureShown(element: Locator) {
 }
 
 const scrollTo = (locator: Locator) => locator.scrollIntoViewIfNeeded();
+
+/** A destination row is read by its name, then its price per day. */
+const destinationRow = (name: string) => new RegExp(`^${name} .*HK\\$`);
 
 async function expectExplore(page: Page, texts: { deal: string; struck: string; caption: string; banner: string; tile: string }) {
   const banner = page.getByRole('button', { name: texts.banner, exact: true });
@@ -58,14 +43,18 @@ test('Explore shows the banners, the top destinations and the trending strips, i
 }, testInfo) => {
   await openExplore(page);
   await expect(page.getByText('Top destinations', { exact: true })).toBeVisible();
-  for (const card of ['Japan HK$28/day', 'Thailand HK$24/day', 'Singapore HK$32/day']) {
+  for (const card of [
+    'Japan Hot deal was HK$38 now HK$28/day',
+    'Thailand Hot deal was HK$32 now HK$24/day',
+    'Singapore Hot deal HK$32/day',
+  ]) {
     await expect(page.getByRole('button', { name: card })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: /^Promotion \d of 6$/ })).toHaveCount(6);
   await snapshot(page, testInfo, 'explore-en');
   await expectExplore(page, {
     banner: 'Promotion 1 of 6',
-    deal: 'Japan HK$28/day',
+    deal: 'Japan Hot deal was HK$38 now HK$28/day',
     struck: 'HK$38',
     caption: 'Europe',
     tile: 'France',
@@ -84,7 +73,13 @@ test('Explore shows the banners, the top destinations and the trending strips, i
 
   await switchToChinese(page);
   await expect(page.getByText('熱門目的地', { exact: true })).toBeVisible();
-  await expectExplore(page, { banner: '推廣 1/6', deal: '日本 HK$28/日', struck: 'HK$38', caption: '歐洲', tile: '法國' });
+  await expectExplore(page, {
+    banner: '推廣 1/6',
+    deal: '日本 熱賣優惠 原價 HK$38 現價 HK$28/日',
+    struck: 'HK$38',
+    caption: '歐洲',
+    tile: '法國',
+  });
   await snapshot(page, testInfo, 'explore-zh');
 });
 
@@ -98,7 +93,7 @@ test('a hot-deal card opens its detail at one day; three days show the bulk rate
     };
   });
   await openExplore(page);
-  await page.getByRole('button', { name: 'Japan HK$28/day' }).click();
+  await page.getByRole('button', { name: 'Japan Hot deal was HK$38 now HK$28/day' }).click();
   await expect(page.getByText('Japan Sakura Vad Idud - Japan', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Valid until \d\d-[A-Z][a-z]{2}-\d{4}$/)).toBeVisible();
   await expect(page.getByText('HK$28 / day', { exact: true })).toBeVisible();
@@ -111,9 +106,13 @@ test('a hot-deal card opens its detail at one day; three days show the bulk rate
   // The stand-in's Sakura Vad Idud: HK$28 a day, HK$38 regular.
   const total = bulkPriceTable(28)[3];
   const rate = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(total / 3);
-  await expect(page.getByText(`HK$${rate} / day`, { exact: true })).toHaveCSS('color', 'rgb(249, 120, 23)');
-  await expect(page.getByText('HK$114', { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
+  // Orange words are drawn in the orange that reads on white.
+  await expect(page.getByText(`HK$${rate} / day`, { exact: true })).toHaveCSS('color', 'rgb(192, 80, 0)');
+  const struck = page.getByText('HK$114', { exact: true });
+  await expect(struck).toHaveCSS('text-decoration-line', 'line-through');
   await expect(page.getByText(`HK$${total}`, { exact: true })).toBeVisible();
+  // Screen readers read the struck total as the regular price.
+  await expect(struck.locator('xpath=..')).toMatchAriaSnapshot(`- text: was HK$114 now HK$${total}`);
   await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeEnabled();
   await snapshot(page, testInfo, 'detail-en');
 
@@ -135,7 +134,7 @@ test('a hot-deal card opens its detail at one day; three days show the bulk rate
   await page.getByRole('button', { name: 'Back' }).click();
 
   await switchToChinese(page);
-  await page.getByRole('button', { name: '日本 HK$28/日' }).click();
+  await page.getByRole('button', { name: '日本 熱賣優惠 原價 HK$38 現價 HK$28/日' }).click();
   await expect(page.getByText('日本櫻花日費 - 日本', { exact: true })).toBeVisible();
   await expect(page.getByText(/^有效期至 \d{4}年\d{1,2}月\d\d日$/)).toBeVisible();
   await expect(page.getByRole('button', { name: '加入購物車' })).toBeVisible();
@@ -149,14 +148,14 @@ test('"More" of a trending strip opens that region on the destination screen', a
   await more.click();
   await expect(page.getByRole('tab', { name: 'Europe', selected: true })).toBeVisible();
   for (const name of ['France', 'Italy', 'Switzerland']) {
-    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: destinationRow(name) })).toBeVisible();
   }
   await snapshot(page, testInfo, 'destination-en');
 
   await switchToChinese(page);
   await page.getByRole('tab', { name: '目的地' }).click();
   await expect(page.getByRole('tab', { name: '歐洲', selected: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '法國', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: destinationRow('法國') })).toBeVisible();
   await snapshot(page, testInfo, 'destination-zh');
 });
 
@@ -166,14 +165,14 @@ test('search lists Japan for "jap"; clearing it lists every destination and the 
   const field = page.getByPlaceholder('Search destination');
   await expect(field).toBeFocused();
   await field.fill('jap');
-  await expect(page.getByRole('button', { name: 'Japan', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'South Korea', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: destinationRow('Japan') })).toBeVisible();
+  await expect(page.getByRole('button', { name: destinationRow('South Korea') })).toHaveCount(0);
   await expect(page.getByText(FOOTER)).toHaveCount(0);
   await snapshot(page, testInfo, 'search-en');
 
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(field).toHaveValue('');
-  await expect(page.getByRole('button', { name: 'South Korea', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: destinationRow('South Korea') })).toBeVisible();
   await scrollTo(page.getByText(FOOTER));
   await expect(page.getByText(FOOTER)).toBeVisible();
 
@@ -181,6 +180,6 @@ test('search lists Japan for "jap"; clearing it lists every destination and the 
   await switchToChinese(page);
   await page.getByRole('button', { name: '搜尋' }).click();
   await page.getByPlaceholder('搜尋目的地').fill('jap');
-  await expect(page.getByRole('button', { name: '日本', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: destinationRow('日本') })).toBeVisible();
   await snapshot(page, testInfo, 'search-zh');
 });

@@ -2,7 +2,7 @@ import { type Browser, chromium, expect, type Page, type TestInfo, test } from '
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../scripts/chromium.cjs';
 import { SEED_ICCIDS } from '../server/seed';
-import { expectAccessible } from './axe';
+import { expectNoSeriousViolations } from './axe';
 import { writeQrVideo } from './qrVideo';
 
 const NUMBER = '91234567';
@@ -69,7 +69,7 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string) {
 /** A new screen: its picture kept with the results, and its accessibility checked. */
 async function record(page: Page, testInfo: TestInfo, name: string) {
   await snapshot(page, testInfo, name);
-  await expectAccessible(page, name);
+  await expectNoSeriousViolations(page, name);
 }
 
 /** A fresh installation through the terms and the tutorial to the My Account tab. */

@@ -11,6 +11,7 @@ import { SEED_ICCIDS } from '../server/seed/account';
 import { savedSliceText } from '../test/savedSlices';
 
 import { API_WEBVIEWS } from '../app/service/wire';
+import { withoutPromotionPopup } from './promotionPopup';
 
 /** The More rows' titles as each language shows them, in order. */
 const MORE_ROWS = {
@@ -55,8 +56,9 @@ const label = {
   zh: { explore: '探索', more: '更多', title: '更多' },
 };
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
 });
 
 /** The newest web page on screen (earlier ones of the stack stay in the document). */
@@ -132,8 +134,8 @@ test('"中" in More turns every text of More into Chinese, and the choice surviv
   await firstStart(page);
   await openMore(page);
   const chinese = page.getByRole('button', { name: '中' });
-  await expect(chinese).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByRole('button', { name: 'EN' })).toHaveAttribute('aria-selected', 'true');
+  await expect(chinese).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByRole('button', { name: 'EN' })).toHaveAttribute('aria-pressed', 'true');
 
   await chinese.click();
 
@@ -144,7 +146,7 @@ test('"中" in More turns every text of More into Chinese, and the choice surviv
       await expect(page.getByText(MORE_ROWS.en[index], { exact: true })).toHaveCount(0);
     }
     await expect(page.getByRole('tab', { name: label.zh.more })).toBeVisible();
-    await expect(chinese).toHaveAttribute('aria-selected', 'true');
+    await expect(chinese).toHaveAttribute('aria-pressed', 'true');
   };
   await expectChineseMore();
 

@@ -18,6 +18,8 @@ const env = {
   TAVIMO_API_HOST: origin,
   TAVIMO_API_DEV_HOST: origin,
   TAVIMO_WEB_HOST: origin,
+  TAVIMO_CHAT_URL_EN: `${origin}/chat/en`,
+  TAVIMO_CHAT_URL_ZH: `${origin}/chat/zh`,
   TAVIMO_SERVER_HOST: '127.0.0.1',
   TAVIMO_SERVER_PORT: port,
   TAVIMO_WEB_DIST: dist,

@@ -60,7 +60,9 @@ export const settingsText = (env = process.env) =>
  * given to Expo commands as their TMPDIR.
  */
 export function metroCacheDir(env = process.env) {
-  const dir = join(root, 'node_modules', '.cache', `metro-${digest([], [settingsText(env)]).slice(0, 12)}`);
+  // The bundle also carries the app configuration (the version, the build number).
+  const configuration = digest(['app.config.ts', 'package.json'], [settingsText(env)]);
+  const dir = join(root, 'node_modules', '.cache', `metro-${configuration.slice(0, 12)}`);
   mkdirSync(dir, { recursive: true });
   return dir;
 }

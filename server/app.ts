@@ -2,6 +2,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApi } from './api';
+import { AnalyticsRecord } from './analyticsRecord';
 import { answerOversizedBodies } from './bodyLimit';
 import { registerControls } from './control';
 import type { ServerOptions } from './options';
@@ -19,11 +20,15 @@ const DEFAULT_WEB_DIST = path.resolve(__dirname, '..', 'dist');
 /** Collapses the doubled slash of the test service's base ("//tavimo/api") before routing. */
 const collapseLeadingSlashes = (url: string | undefined) => (url ?? '/').replace(/^\/{2,}/, '/');
 
-/** What the service keeps for the process: its data, the scripted outcomes and the request log. */
+/**
+ * What the service keeps for the process: its data, the scripted outcomes, the request log and
+ * the analytics that the app hands over.
+ */
 export interface ServiceInternals {
   state: ServiceState;
   scripts: Scripts;
   log: RequestLog;
+  analytics: AnalyticsRecord;
 }
 
 export function createServiceInternals(options: ServerOptions): ServiceInternals {
@@ -31,6 +36,7 @@ export function createServiceInternals(options: ServerOptions): ServiceInternals
     state: new ServiceState(options.now ?? (() => new Date()), options.seed, options.onOutbox),
     scripts: new Scripts(),
     log: new RequestLog(),
+    analytics: new AnalyticsRecord(),
   };
 }
 

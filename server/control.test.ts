@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { randomUUID } from 'node:crypto';
 
+import { MAX_ANALYTICS_RECORDS } from './analyticsRecord';
 import { MAX_LOG_BYTES, MAX_LOGGED_BODY_CHARS, type LoggedRequest } from './requestLog';
 import { SEED_ICCIDS } from './seed';
 import { startTestService, type TestService } from './testService';
@@ -185,6 +186,63 @@ describe('watching and resetting', () => {
     expect(body.histories).toHaveLength(10);
     expect((await control('GET', '/outbox')).body.emails).toEqual([]);
     expect((await service.call('version', { os: 'android' })).status).toBe(200);
+  });
+});
+
+describe('the analytics record', () => {
+  const hand = (records: unknown) => control('POST', '/analytics', { records });
+  const recorded = async () => (await control('GET', '/analytics')).body.records;
+
+  it('keeps what the app hands over in order, until a reset', async () => {
+    const user = { kind: 'user', id: 'installation-1' };
+    const event = {
+      kind: 'event',
+      name: 'pageview',
+      params: { action: 'Cart', value: 1, label: '' },
+    };
+    const bare = { kind: 'event', name: 'tavimo_user_add_daypass' };
+    expect((await hand([user, event])).body).toEqual({ success: true });
+    await hand([bare]);
+    expect(await recorded()).toEqual([user, event, bare]);
+
+    await control('POST', '/reset');
+    expect(await recorded()).toEqual([]);
+  });
+
+  it('keeps only the newest records when it is full', async () => {
+    const events = Array.from({ length: MAX_ANALYTICS_RECORDS + 2 }, (_, n) => ({
+      kind: 'event',
+      name: 'pageview',
+      params: { value: n },
+    }));
+    await hand(events);
+    const kept = (await recorded()) as { params: { value: number } }[];
+    expect(kept).toHaveLength(MAX_ANALYTICS_RECORDS);
+    expect(kept[0].params.value).toBe(2);
+  });
+
+  // A sound record goes first in each list: a refusal keeps none of the hand-over.
+  const sound = { kind: 'user', id: 'kept-out' };
+  it.each([
+    ['no list', sound, 'records must be a list'],
+    ['an unknown kind', [sound, { kind: 'screen', name: 'Cart' }], 'kind must be user or event'],
+    ['an event without a name', [sound, { kind: 'event', params: {} }], 'name must be a text'],
+    [
+      'a name of 41 characters',
+      [sound, { kind: 'event', name: 'x'.repeat(41) }],
+      'name must be a text',
+    ],
+    [
+      'a nested parameter',
+      [sound, { kind: 'event', name: 'e', params: { cart: { id: 1 } } }],
+      'params must be',
+    ],
+    ['a user without an id', [sound, { kind: 'user' }], 'id must be a text'],
+  ])('refuses a hand-over with %s', async (_, records, problem) => {
+    const refused = await hand(records);
+    expect(refused.status).toBe(400);
+    expect(refused.body.message_en).toEqual(expect.stringContaining(problem));
+    expect(await recorded()).toEqual([]);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { STAND_IN_ANALYTICS_PATH } from '../app/platform/analytics/relay';
 import type { OperationName } from '../app/service/wire';
+import { type AnalyticsRecord, readAnalyticsRecords } from './analyticsRecord';
 import { badRequest } from './envelope';
 import { isRecord, parseJson } from './json';
 import { OPERATION_NAMES } from './operations';
@@ -57,12 +59,18 @@ function readScript(
 /** Routes that tests use to steer and watch the service. Registered only when enabled. */
 export function registerControls(
   app: FastifyInstance,
-  { state, scripts, log }: { state: ServiceState; scripts: Scripts; log: RequestLog },
+  {
+    state,
+    scripts,
+    log,
+    analytics,
+  }: { state: ServiceState; scripts: Scripts; log: RequestLog; analytics: AnalyticsRecord },
 ): void {
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     scripts.clear();
     log.clear();
+    analytics.clear();
     return { success: true };
   });
 
@@ -75,6 +83,17 @@ export function registerControls(
   app.get(`${CONTROL_PREFIX}/requests`, async () => ({ requests: log.all() }));
   app.delete(`${CONTROL_PREFIX}/requests`, async () => {
     log.clear();
+    return { success: true };
+  });
+
+  app.get(STAND_IN_ANALYTICS_PATH, async () => ({ records: analytics.all() }));
+  app.post(STAND_IN_ANALYTICS_PATH, async (request, reply) => {
+    // A development build may be served from another origin.
+    reply.header('access-control-allow-origin', '*');
+    const parsed = parseJson(typeof request.body === 'string' ? request.body : '');
+    const read = readAnalyticsRecords(parsed.ok ? parsed.value : undefined);
+    if ('problems' in read) return reply.code(400).send(badRequest(read.problems));
+    analytics.add(read.records);
     return { success: true };
   });
 

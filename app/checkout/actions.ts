@@ -1,6 +1,13 @@
 import { withPayload } from '@/core/action';
 import { ActionTypes } from '@/core/actionTypes';
+import type { InvoiceType } from '@/core/constants';
 import type { DataUpgradeOffer } from '@/service/wire';
+
+/** Checkout begins with the delivery form. */
+export const showDelivery = () => ({ type: ActionTypes.DELIVERY_SHOW });
+/** Checkout goes straight to the invoice. */
+export const showInvoice = (payload: { invoiceType: InvoiceType; isDeliveryConfirmDialog?: boolean }) =>
+  withPayload(ActionTypes.INVOICE_SHOW, payload);
 
 /** Opens the deduction screen for an offer that a Vad Idud can pay. */
 export const showUpgradeDataDaypass = (payload: { upgrade: DataUpgradeOffer }) =>

@@ -21,6 +21,8 @@ export const WEBVIEW_ENDPOINT = `${settings.webHost}/ttavimo/`;
 export const WEBVIEW_CIRCLEK_DELIVERY = '/embed/circlek';
 export const PAYMENT_CALLBACK_URL = `${settings.webHost}/callback/travel/payment/complete`;
 export const MP_URL = `${settings.webHost}/miniapp/travel/index.html`;
+/** The shop's page that leads to the app in the stores. */
+export const APP_DOWNLOAD_URL = `${settings.webHost}/mappstore/`;
 /** Scheme and host of the addresses in the SIM cards' QR codes. */
 export const QR_ADDRESS_PREFIX = settings.qrAddressPrefix;
 export const EXTERNAL_KOVA_CHAT_URL_EN = settings.chatUrlEn;

@@ -292,6 +292,7 @@ const search = {
   search_place_holder: 'Search destination',
   place_not_found: placeNotFound,
   price_unit: '/day',
+  no_match: 'No destination matches your search.',
 } as const;
 
 const login = {
@@ -414,6 +415,20 @@ const a11y = {
   logo: 'Tavimo Travel',
   next_page: 'Next page',
   start: 'Start',
+  loading: 'Loading',
+  promotion_page: 'Promotion',
+  show_build: 'Show the build',
+  tutorial: {
+    title: 'How Tavimo Travel works',
+    page_1:
+      'Step 1. Choose your destination. Browse hot deals and destinations and find the Vad Idud for your trip.',
+    page_2:
+      'Step 2. Add Vad Idudes to your cart. One Vad Idud is one day of data. Pick as many days as you need.',
+    page_3:
+      'Step 3. Get your SIM your way. A new Rozuza VAZ by post or at Circle K, an eSIM by e-mail, or top up the SIM card you already have.',
+    page_4:
+      'Step 4. Pair your SIM and go. Scan the QR code on your card to see your Vad Idudes and their expiry. Plug it in and enjoy your trip!',
+  },
   tabs: {
     explore: 'Explore',
     destination: 'Destinations',
@@ -431,6 +446,22 @@ const a11y = {
     more_days: 'One day more',
     whatsapp: 'Chat with us on WhatsApp',
     clear_search: 'Clear search',
+    was: 'was',
+    now: 'now',
+  },
+  cart: {
+    clear: 'Clear all items',
+    remove: 'Remove {{name}}',
+    fewer_sims: 'One SIM fewer',
+    more_sims: 'One SIM more',
+    warning: 'Warning',
+    payment_marks: {
+      apple_pay: 'Apple Pay',
+      card: 'Credit card',
+      google_pay: 'Google Pay',
+      alipay: 'Alipay HK',
+      octopus: 'Octopus',
+    },
   },
   account: {
     qr_help: 'About the QR code',
@@ -444,6 +475,8 @@ const a11y = {
     email_receipt: 'Email the receipt',
     email_address: 'Email address',
   },
+  promotion: { dialog: 'Promotion', open: 'Open the promotion' },
+  chat: 'Chat with our assistant',
 } as const;
 
 /** The English texts of the compiled namespaces; every other language follows this key tree. */

@@ -274,6 +274,7 @@ const zh: ChineseResources = {
     search_place_holder: '搜尋目的地',
     place_not_found: placeNotFound,
     price_unit: '/日',
+    no_match: '搵唔到相符嘅目的地。',
   },
   login: {
     Pair: {
@@ -385,6 +386,18 @@ const zh: ChineseResources = {
     logo: 'Tavimo Travel',
     next_page: '下一頁',
     start: '開始',
+    loading: '載入中',
+    promotion_page: '推廣',
+    show_build: '顯示版本編號',
+    tutorial: {
+      title: 'Tavimo Travel 使用教學',
+      page_1: '步驟 1。選擇目的地。瀏覽熱門優惠及目的地，為旅程揀選合適的日費。',
+      page_2: '步驟 2。將日費加入購物車。一個日費即一日數據，按行程需要選擇日數。',
+      page_3:
+        '步驟 3。選擇收取方式。新卡可郵寄或到Circle K自取，eSIM經電郵送出，亦可為現有SIM卡增值。',
+      page_4:
+        '步驟 4。配對SIM卡，即可出發。掃描卡背的QR Code，隨時查看日費及有效期。插卡即用，旅途愉快！',
+    },
     tabs: {
       explore: '探索',
       destination: '目的地',
@@ -402,6 +415,22 @@ const zh: ChineseResources = {
       more_days: '增加一日',
       whatsapp: '透過 WhatsApp 聯絡我們',
       clear_search: '清除搜尋',
+      was: '原價',
+      now: '現價',
+    },
+    cart: {
+      clear: '清除所有項目',
+      remove: '移除{{name}}',
+      fewer_sims: '減少一張數據卡',
+      more_sims: '增加一張數據卡',
+      warning: '注意',
+      payment_marks: {
+        apple_pay: 'Apple Pay',
+        card: '信用卡',
+        google_pay: 'Google Pay',
+        alipay: 'AlipayHK',
+        octopus: '八達通',
+      },
     },
     account: {
       qr_help: '關於二維碼',
@@ -415,6 +444,8 @@ const zh: ChineseResources = {
       email_receipt: '以電郵傳送收據',
       email_address: '電郵地址',
     },
+    promotion: { dialog: '推廣', open: '查看推廣' },
+    chat: '與智能助理對話',
   },
 };
 

@@ -30,6 +30,27 @@ describe('More screen', () => {
     expect(screen.getByText('2.0.1')).toBeVisible();
   });
 
+  // A phone with a keyboard focuses the row; a screen reader offers the long press as an action.
+  it.each([
+    ['a keyboard focuses the row, and leaves it', 'focus', 'blur'],
+    [
+      'a screen reader takes the long-press action, and takes it again',
+      'accessibilityAction',
+      'accessibilityAction',
+    ],
+  ])('shows the build suffix without a long press: %s', (_, show, hide) => {
+    renderWithApp(<MoreScreen />, { flow: moreScreenFlows });
+    const row = screen.getByLabelText('Version 2.0.1');
+    expect(row.props.accessibilityActions).toEqual([
+      { name: 'longpress', label: 'Show the build' },
+    ]);
+    const action = { nativeEvent: { actionName: 'longpress' } };
+    fireEvent(row, show, show === 'focus' ? { target: {} } : action);
+    expect(screen.getByLabelText(`Version 2.0.1_281-${jsVersion}`)).toBeVisible();
+    fireEvent(row, hide, action);
+    expect(screen.getByLabelText('Version 2.0.1')).toBeVisible();
+  });
+
   it('switches every text to Chinese with "中", and asks again on a second press', async () => {
     const { actions } = renderWithApp(<MoreScreen />, { flow: moreScreenFlows });
     expect(screen.getByRole('button', { name: '中', selected: false })).toBeVisible();

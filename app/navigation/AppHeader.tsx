@@ -1,10 +1,16 @@
-import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { getHeaderTitle, Header, type HeaderOptions } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHeaderMarginTop } from './deviceMetrics';
 import { DarkBackButton } from './HeaderButtons';
 import { usePlatform } from '@/platform/PlatformContext';
+import { HeaderTitleText } from '@/widgets';
+
+// A header given only a title text draws it as every other header title.
+const titleText: HeaderOptions['headerTitle'] = ({ children }) => (
+  <HeaderTitleText>{children}</HeaderTitleText>
+);
 
 /**
  * The header of every stacked screen: a centred title, no title of the previous screen beside
@@ -23,7 +29,7 @@ export function AppHeader({ options, back, navigation }: NativeStackHeaderProps)
   return (
     <Header
       title={getHeaderTitle(options, '')}
-      headerTitle={options.headerTitle}
+      headerTitle={options.headerTitle ?? titleText}
       headerTitleAlign="center"
       headerLeft={left}
       headerRight={options.headerRight}

@@ -4,6 +4,7 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,7 +19,7 @@ export interface HeaderImageButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A header control that shows one picture. */
+/** A header control that shows one picture; `style` is the picture's holder inside the touch area. */
 export function HeaderImageButton({
   image,
   accessibilityLabel,
@@ -29,11 +30,12 @@ export function HeaderImageButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
       onPress={onPress}
-      style={[styles.imageButton, style]}
+      style={styles.touchArea}
     >
-      <Image source={image} resizeMode="contain" />
+      <View style={[styles.holder, style]}>
+        <Image source={image} resizeMode="contain" />
+      </View>
     </Pressable>
   );
 }
@@ -55,8 +57,6 @@ export const roundBackStyle = StyleSheet.create({
   round: {
     width: 36,
     height: 36,
-    minWidth: 36,
-    minHeight: 36,
     borderRadius: 18,
     marginHorizontal: 12,
     backgroundColor: 'rgba(0,0,0,0.3)',
@@ -75,25 +75,18 @@ export function HeaderTextButton({ title, onPress }: HeaderTextButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      hitSlop={8}
       onPress={onPress}
-      style={styles.textButton}
+      style={[styles.touchArea, styles.textButton]}
     >
       <AppText style={styles.text}>{title}</AppText>
     </Pressable>
   );
 }
 
+// Every control takes at least 44 by 44 points of touch (the web build knows no hit slop).
 const styles = StyleSheet.create({
-  // Header controls take touches over at least 44 by 44 points; the round back control over a
-  // picture keeps its drawn size.
-  imageButton: {
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textButton: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  touchArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  holder: { alignItems: 'center', justifyContent: 'center' },
+  textButton: { paddingHorizontal: 16 },
   text: { fontSize: 16, color: colors.textMedium },
 });

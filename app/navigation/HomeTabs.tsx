@@ -3,7 +3,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { headerPieces } from './headerPieces';
 import { type HomeTabParamList, type StackTabName } from './routes';
@@ -15,6 +16,10 @@ import { useTranslation } from '@/i18n';
 import { images } from '@/res/images';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+// In the browser the tabs' screens are drawn in views of their own only with this on; the screens
+// of the tabs not shown are then not drawn at all, so none of their controls takes the focus.
+if (Platform.OS === 'web') enableScreens(true);
 
 const tabsOptions: BottomTabNavigationOptions = { headerShown: false, tabBarShowLabel: false };
 

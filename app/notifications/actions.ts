@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actionTypes';
+import type { MessageAction } from '@/service/wire';
 
 /** Asks the service whether unread messages wait for the paired SIM; the list is not fetched. */
 export const fetchNotificationWithoutContent = () =>
@@ -12,9 +13,15 @@ export const newMessageFetchFailure = () =>
 export const newMessageFetchComplete = () =>
   ({ type: ActionTypes.MESSAGE_NEW_FETCH_COMPLETE }) as const;
 
+/** Follows the target of a message: of the notification centre, a push or the promotion pop-up. */
+export const userDidClickNotificationItem = (payload: {
+  notification: { action?: MessageAction };
+}) => ({ ...payload, type: ActionTypes.NOTIFICATION_ITEM_DID_CLICK }) as const;
+
 export type NotificationAction = ReturnType<
   | typeof fetchNotificationWithoutContent
   | typeof newMessageFetchSuccess
   | typeof newMessageFetchFailure
   | typeof newMessageFetchComplete
+  | typeof userDidClickNotificationItem
 >;

@@ -6,16 +6,18 @@ import { createFakeDevice } from './device/index.fake';
 import { createFakeDialogs } from './dialogs/index.fake';
 import { createFakeHttp } from './http/index.fake';
 import { createFakeLinks } from './links/index.fake';
+import { createFakeMiniProgram } from './miniProgram/index.fake';
 import { createFakeReview } from './review/index.fake';
 import { createFakeShare } from './share/index.fake';
 import { createFakeSplash } from './splash/index.fake';
 import { createFakeStorage } from './storage/index.fake';
 import { createFakeSystem } from './system/index.fake';
 import type { Platform } from './types';
+import { createFakeWallets, type FakeWalletOptions } from './wallets/index.fake';
 import { createFakeVibration } from './vibration/index.fake';
 
 /** A fresh set of fakes for one test, each with its controls. */
-export function createFakePlatform() {
+export function createFakePlatform({ wallets }: { wallets?: FakeWalletOptions } = {}) {
   return {
     storage: createFakeStorage(),
     device: createFakeDevice(),
@@ -29,6 +31,8 @@ export function createFakePlatform() {
     banner: createFakeBanner(),
     review: createFakeReview(),
     share: createFakeShare(),
+    wallets: createFakeWallets(wallets),
+    miniProgram: createFakeMiniProgram(),
     camera: createFakeCamera(),
     vibration: createFakeVibration(),
   } satisfies Platform;

@@ -6,12 +6,14 @@ import { device } from './device';
 import { dialogs } from './dialogs';
 import { http } from './http';
 import { links } from './links';
+import { miniProgram } from './miniProgram';
 import { review } from './review';
 import { share } from './share';
 import { splash } from './splash';
 import { storage } from './storage';
 import { system } from './system';
 import type { Platform } from './types';
+import { wallets } from './wallets';
 import { vibration } from './vibration';
 
 /** The platform services of the platform this bundle was built for. */
@@ -28,6 +30,8 @@ export const platform: Platform = {
   banner,
   review,
   share,
+  wallets,
+  miniProgram,
   camera,
   vibration,
 };

@@ -6,11 +6,13 @@ import type { DeviceInfo } from './device/types';
 import type { DialogService } from './dialogs/types';
 import type { HttpClient } from './http/types';
 import type { LinkService } from './links/types';
+import type { MiniProgramService } from './miniProgram/types';
 import type { ReviewService } from './review/types';
 import type { ShareService } from './share/types';
 import type { SplashService } from './splash/types';
 import type { KeyValueStorage } from './storage/types';
 import type { SystemService } from './system/types';
+import type { WalletService } from './wallets/types';
 import type { VibrationService } from './vibration/types';
 
 /** Every platform service the app uses, each behind its own interface. */
@@ -27,6 +29,8 @@ export interface Platform {
   banner: BannerService;
   review: ReviewService;
   share: ShareService;
+  wallets: WalletService;
+  miniProgram: MiniProgramService;
   camera: CameraService;
   vibration: VibrationService;
 }

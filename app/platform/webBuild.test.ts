@@ -1,40 +1,92 @@
 import { defaultSettings } from '../../settings';
 import type { LinkService } from './links/types';
-import type { RecordedAnalytics } from './analytics/recorder';
 import type { AnalyticsService } from './analytics/types';
+import { createStandInHttp } from '../../test/standIn';
+import { flushUntil } from '../../test/storeHarness';
 
 // The browser build's own modules, loaded afresh with the settings of the build in question.
-function loadWebModule<T>(path: string, testControls = false): T {
+function loadWebModule<T>(path: string, { testControls = false, dev = false } = {}): T {
   let loaded: T | undefined;
+  const wasDev = __DEV__;
   jest.isolateModules(() => {
     jest.doMock('@/core/settings', () => ({ settings: { ...defaultSettings, testControls } }));
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require(path) as T;
   });
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
   return loaded as T;
 }
 
-const page = window as Window & { __analytics?: RecordedAnalytics[] };
+const page = window as Window & { __analytics?: unknown };
 
 describe('the browser build’s analytics', () => {
-  afterEach(() => {
-    delete page.__analytics;
+  const standIn = createStandInHttp();
+  const posted: string[] = [];
+  const realFetch = global.fetch;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    posted.length = 0;
+    standIn.analytics.clear();
+    // The page's requests go to the stand-in service in this process.
+    global.fetch = (async (url: string, init: RequestInit) => {
+      posted.push(url);
+      const { status } = await standIn.http({
+        url,
+        method: 'POST',
+        headers: init.headers as Record<string, string>,
+        body: init.body as string,
+      });
+      return { ok: status < 300, status };
+    }) as typeof fetch;
   });
 
-  it('keeps the installation id and the events where no script of the page reads them', async () => {
-    const { analytics } = loadWebModule<{ analytics: AnalyticsService }>('./analytics/index.web');
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.restoreAllMocks();
+  });
+  afterAll(() => standIn.close());
+
+  async function logSome(analytics: AnalyticsService) {
     await analytics.setUserId('installation-1');
-    await analytics.logEvent('launch_url', { launch_url: 'https://shop.example.hk/?ecr=T1' });
+    await analytics.logEvent('tavimo_user_pair_sim', { iccid: '(empty)', method: 'scan' });
+    await analytics.logEvent('pageview', { action: 'Cart', value: 1, label: '' });
+  }
+
+  const LOGGED = [
+    { kind: 'user', id: 'installation-1' },
+    { kind: 'event', name: 'tavimo_user_pair_sim', params: { iccid: '(empty)', method: 'scan' } },
+    { kind: 'event', name: 'pageview', params: { action: 'Cart', value: 1, label: '' } },
+  ];
+
+  it('logs every record and, in a build for the shop, hands it to nothing', async () => {
+    const { analytics } = loadWebModule<{ analytics: AnalyticsService }>('./analytics/index.web');
+    await logSome(analytics);
+    expect(jest.mocked(console.info).mock.calls).toEqual(
+      LOGGED.map((record) => ['analytics', record]),
+    );
+    expect(posted).toEqual([]);
     expect(page.__analytics).toBeUndefined();
   });
 
-  it('keeps them on the page in a build for the end-to-end tests', async () => {
+  it.each([
+    ['an end-to-end test build', { testControls: true }],
+    ['a development build', { dev: true }],
+  ])('in %s hands the records to the stand-in, in order', async (_, build) => {
     const { analytics } = loadWebModule<{ analytics: AnalyticsService }>(
       './analytics/index.web',
-      true,
+      build,
     );
-    await analytics.setUserId('installation-1');
-    expect(page.__analytics).toEqual([{ kind: 'user', id: 'installation-1' }]);
+    await logSome(analytics);
+    await flushUntil(
+      () => standIn.analytics.all().length === LOGGED.length,
+      'the records handed over',
+    );
+    expect(standIn.analytics.all()).toEqual(LOGGED);
+    expect(new Set(posted)).toEqual(
+      new Set([`${defaultSettings.apiProdHost}/__control/analytics`]),
+    );
   });
 });
 

@@ -1,4 +1,7 @@
 import { accountFlows } from '@/account/flows';
+import { cartFlows } from '@/cart/flows';
+import { checkoutFlows } from '@/checkout/flows';
+import { analyticsFlows } from '@/analytics/flows';
 import { ActionTypes } from '@/core/actionTypes';
 import { alertFlow, ratingRequestFlow, versionCheckFlow } from '@/core/alerts/flows';
 import { fetchCatalogFlow, fetchPromotionsFlow, refreshCatalogFlow } from '@/core/catalog/flows';
@@ -8,7 +11,7 @@ import { changeLanguageFlow } from '@/i18n/flows';
 import { moreFlows } from '@/more/flows';
 import { notificationFlows } from '@/notifications/flows';
 
-import { checkGmsHmsFlow, openChatBotFlow, showHomeFlow, showTutorialFlow } from '@/core/flows/appFlows';
+import { checkGmsHmsFlow, showHomeFlow, showTutorialFlow } from '@/core/flows/appFlows';
 import { storeMigrationFlow } from '@/core/flows/migration';
 import { screenChangeFlows } from '@/core/flows/screenChange';
 import { startUpSequence } from '@/core/flows/startUp';
@@ -26,6 +29,9 @@ export function* rootFlow() {
   yield forkReporting(notificationFlows);
   yield forkReporting(accountFlows);
   yield forkReporting(upgradeFlows);
+  yield forkReporting(cartFlows);
+  yield forkReporting(checkoutFlows);
+  yield forkReporting(analyticsFlows);
 
   yield watchLatest(ActionTypes.STORE_MIGRATION_REQUESTED, storeMigrationFlow);
   yield watchEvery(ActionTypes.CATALOG_FETCH_REQUEST, fetchCatalogFlow);
@@ -38,5 +44,4 @@ export function* rootFlow() {
   yield watchEvery(ActionTypes.TERMS_AND_CONDITIONS_ACCEPT, showTutorialFlow);
   yield watchEvery(ActionTypes.START_TAVIMO, showHomeFlow);
   yield watchLatest(ActionTypes.CHECK_GMS_HMS, checkGmsHmsFlow);
-  yield watchLatest(ActionTypes.OPEN_EXTERNAL_KOVA_CHAT_BOT_LINK, openChatBotFlow);
 }

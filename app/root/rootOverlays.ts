@@ -4,6 +4,8 @@ import { AndroidEmailInputDialog } from '@/account/screens/AndroidEmailInputDial
 import { LoginReminderOverlay } from '@/account/screens/LoginReminderOverlay';
 import { RatingDialog } from '@/core/alerts/RatingDialog';
 import { ProcessingOverlay } from '@/core/ProcessingOverlay';
+import { ChatButton } from '@/more/screens/promotion/ChatButton';
+import { PromotionPopupAd } from '@/more/screens/promotion/PromotionPopupAd';
 import { BannerHost } from '@/platform/banner/BannerHost';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 
@@ -19,6 +21,8 @@ export const rootOverlays: readonly ComponentType[] = [
   AndroidEmailInputDialog,
   RatingDialog,
   BannerHost,
+  PromotionPopupAd,
+  ChatButton,
   ProcessingOverlay,
   DialogHost,
 ];

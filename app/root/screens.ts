@@ -1,3 +1,4 @@
+import { CartIcon } from '@/cart/screens/CartIcon';
 import { ExploreScreen } from '@/catalogue/screens/ExploreScreen';
 import { SplashScreen } from '@/more/screens/SplashScreen';
 
@@ -15,8 +16,12 @@ const DaypassDetailForMyAccount = lazyScreen(() =>
   import('@/catalogue/screens/DaypassDetailScreens').then((m) => m.DaypassDetailForMyAccount),
 );
 
+const cart = () => import('@/cart/screens');
 const account = () => import('@/account/screens');
 
+// The tab bar is drawn at the start, so the Cart tab's icon comes with it.
+headerPieces.CartIcon = CartIcon;
+headerPieces.TrashIcon = lazyScreen(() => cart().then((m) => m.TrashIcon));
 headerPieces.PairNumpadDoneButton = lazyScreen(() => account().then((m) => m.PairNumpadDoneButton));
 headerPieces.HideHistoryIcon = lazyScreen(() => account().then((m) => m.HideHistoryIcon));
 headerPieces.EmailIcon = lazyScreen(() => account().then((m) => m.EmailIcon));
@@ -42,7 +47,7 @@ export const screens: ScreenMap = {
     import('@/more/screens/MoreWebViewScreen').then((m) => m.MoreWebViewScreen),
   ),
   More: lazyScreen(() => import('@/more/screens/MoreScreen').then((m) => m.MoreScreen)),
-  Cart: PlaceholderScreen,
+  Cart: lazyScreen(() => cart().then((m) => m.CartScreen)),
   DeliveryForm: PlaceholderScreen,
   DeliveryWebView: PlaceholderScreen,
   Invoice: PlaceholderScreen,

@@ -13,17 +13,22 @@ export interface HeaderTitleProps {
   titleZh?: string;
 }
 
+/** The look of every header's title; an empty title draws nothing (no empty heading). */
+export function HeaderTitleText({ children }: { children?: string }) {
+  if (!children) return null;
+  return (
+    <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      {children}
+    </AppText>
+  );
+}
+
 /** A centred header title: the given title of the current language, else the key's text. */
 export function HeaderTitle({ titleKey, titleEn, titleZh }: HeaderTitleProps) {
   const { t } = useTranslation();
   const isEnglish = useIsEnglish();
   const given = isEnglish ? titleEn : titleZh;
-  const text = given || (titleKey ? t(titleKey) : '');
-  return (
-    <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-      {text}
-    </AppText>
-  );
+  return <HeaderTitleText>{given || (titleKey ? t(titleKey) : '')}</HeaderTitleText>;
 }
 
 const styles = StyleSheet.create({

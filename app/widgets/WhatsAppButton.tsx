@@ -4,9 +4,6 @@ import { useLanguage, useText } from '@/i18n';
 import { usePlatform } from '@/platform/PlatformContext';
 import { localisedPicture } from '@/res/images';
 
-/** The touch area reaches this far above and below the 40-point picture (44 points in all). */
-const TOUCH_MARGIN = 2;
-
 /** Opens the shop's WhatsApp chat outside the app. */
 export function WhatsAppButton() {
   const { links } = usePlatform();
@@ -22,12 +19,7 @@ export function WhatsAppButton() {
 }
 
 const styles = StyleSheet.create({
-  // The picture keeps 20 points of space above it and 40 below.
-  frame: {
-    alignSelf: 'center',
-    paddingVertical: TOUCH_MARGIN,
-    marginTop: 20 - TOUCH_MARGIN,
-    marginBottom: 40 - TOUCH_MARGIN,
-  },
+  // 44 points of touch around the 40-point picture
+  frame: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', marginTop: 18, marginBottom: 38 },
   picture: { width: 184, height: 40 },
 });

@@ -10,11 +10,17 @@ export const colors = {
   white: '#ffffff',
   backgroundColor: 'rgb(250,250,250)',
   red: '#a70313',
+  /** A total that cannot be paid as it stands. */
+  errorRed: '#f92717',
   textInputPlaceholderGrey: '#C6C6C8',
   esimReminderBackground: '#EFEFEF',
   invoiceItemText: '#292B2C',
   invoiceItemTextSubtitle: '#7E7E7E',
   verifiedEmailBackground: '#e0e0e0',
+  // Text on white reads at 4.5:1 or more. `orange` and `textGrey` read at 2.7:1 and 2.4:1 there, so
+  // orange and grey words take these shades of them (and a box behind white words, `textOrange`).
+  textOrange: '#c05000',
+  textInactive: '#757575',
 } as const;
 
 export type ColorName = keyof typeof colors;

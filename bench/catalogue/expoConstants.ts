@@ -1,2 +1,4 @@
-/** Under plain Node no build settings are compiled in, so the app runs on its defaults. */
-export default { expoConfig: null };
+import { defaultSettings } from '../../settings';
+
+/** Under plain Node no build has compiled settings in, so the app runs on the defaults. */
+export default { expoConfig: { extra: { settings: defaultSettings } } };

@@ -6,7 +6,8 @@ import { randomUUID } from 'node:crypto';
 import { startStandIn } from '../lib/standIn.mjs';
 import { median } from '../lib/stats.mjs';
 
-const PORT = 8812;
+// A port of its own (TAVIMO_BENCH_PORT), so the bench can run beside other work on the machine.
+const PORT = Number(process.env.TAVIMO_BENCH_PORT || 8812);
 const POSTS = 600;
 const BODY_BYTES = 1_000_000;
 const RUNS = 3;

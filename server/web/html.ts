@@ -39,7 +39,7 @@ document.addEventListener('click', function (event) {
 });`;
 
 const STYLE = `
-:root { --orange: #f9921c; --text: #333; --muted: #6f6f6f; --line: #e0e0e0; }
+:root { --orange: #f9921c; --orange-text: #c05000; --text: #333; --muted: #6f6f6f; --line: #e0e0e0; }
 * { box-sizing: border-box; }
 body { margin: 0; font: 15px/1.5 -apple-system, "Helvetica Neue", "Noto Sans TC", "Microsoft JhengHei", sans-serif; color: var(--text); background: #fafafa; }
 header.hero { background: linear-gradient(135deg, rgb(251,155,27), rgb(244,120,32)); color: #fff; padding: 28px 20px 22px; }
@@ -48,17 +48,17 @@ header.hero p { margin: 0; opacity: .9; }
 main { padding: 16px 20px 40px; max-width: 640px; margin: 0 auto; }
 section { background: #fff; border-radius: 8px; padding: 14px 16px; margin: 0 0 14px; box-shadow: 0 1px 2px rgba(0,0,0,.06); }
 h2 { font-size: 17px; margin: 0 0 8px; }
-a { color: var(--orange); }
+a { color: var(--orange-text); }
 .muted { color: var(--muted); font-size: 13px; }
 .button { display: inline-block; border: 0; border-radius: 22px; padding: 11px 22px; font-size: 15px; font-weight: 600; color: #fff; background: linear-gradient(135deg, rgb(251,155,27), rgb(244,120,32)); text-decoration: none; cursor: pointer; }
-.button.secondary { background: #fff; color: var(--orange); border: 1px solid var(--orange); }
+.button.secondary { background: #fff; color: var(--orange-text); border: 1px solid var(--orange); }
 .button.block { display: block; width: 100%; text-align: center; margin-top: 12px; }
 label { display: block; font-size: 13px; color: var(--muted); margin: 10px 0 4px; }
 input, select { width: 100%; padding: 10px 12px; font-size: 16px; border: 1px solid var(--line); border-radius: 6px; background: #fff; }
 .row { display: flex; gap: 12px; }
 .row > * { flex: 1; }
 .error { color: #d0021b; font-size: 14px; }
-.amount { font-size: 28px; font-weight: 700; color: var(--orange); }
+.amount { font-size: 28px; font-weight: 700; color: var(--orange-text); }
 img.banner { width: 100%; border-radius: 8px; display: block; }
 ul.plain { list-style: none; padding: 0; margin: 0; }
 ul.plain li { padding: 10px 0; border-bottom: 1px solid var(--line); }

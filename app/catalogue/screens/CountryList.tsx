@@ -12,6 +12,8 @@ export interface CountryListProps {
   data: readonly string[];
   isSearch?: boolean;
   hideFooter?: boolean;
+  /** The line shown in place of the rows when there are none. */
+  emptyText?: string;
 }
 
 const tabCountries: CatalogueView<string, { data: string[] }> = (state, product_id) =>
@@ -26,8 +28,16 @@ function Footer() {
   return <AppText style={styles.footer}>{text}</AppText>;
 }
 
+function NoMatch({ text }: { text: string }) {
+  return (
+    <AppText accessibilityLiveRegion="polite" style={styles.noMatch}>
+      {text}
+    </AppText>
+  );
+}
+
 /** Destination rows with the "can't find" footer; new data scrolls it back to the top. */
-export const CountryList = memo(function CountryList({ data, isSearch, hideFooter }: CountryListProps) {
+export const CountryList = memo(function CountryList({ data, isSearch, hideFooter, emptyText }: CountryListProps) {
   const list = useRef<FlatList<string>>(null);
   const shown = useRef(false);
   useEffect(() => {
@@ -46,6 +56,7 @@ export const CountryList = memo(function CountryList({ data, isSearch, hideFoote
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={hideFooter ? null : Footer}
+      ListEmptyComponent={emptyText ? <NoMatch text={emptyText} /> : null}
       keyboardShouldPersistTaps="handled"
     />
   );
@@ -57,13 +68,19 @@ export const CountryListForDestination = memo(function CountryListForDestination
   return <CountryList data={data} />;
 });
 
-/** The destinations that match a keyword; the footer shows only while the keyword is empty. */
+/**
+ * The destinations that match a keyword; the footer shows only while the keyword is empty, and a
+ * keyword that matches nothing says so.
+ */
 export function CountryListForLocationSearch({ keyword }: { keyword: string }) {
   const { data, isSearch } = useCatalogueView(searchResult, keyword);
-  return <CountryList data={data} isSearch={isSearch} hideFooter={keyword !== ''} />;
+  const noMatch = useText('search:no_match');
+  const searching = keyword !== '';
+  return <CountryList data={data} isSearch={isSearch} hideFooter={searching} emptyText={searching ? noMatch : undefined} />;
 }
 
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: colors.whiteTwo },
-  footer: { padding: 24, textAlign: 'center', fontSize: 14, lineHeight: 20, color: colors.textGrey },
+  footer: { padding: 24, textAlign: 'center', fontSize: 14, lineHeight: 20, color: colors.textInactive },
+  noMatch: { padding: 24, textAlign: 'center', fontSize: 15, lineHeight: 20, color: colors.textMedium },
 });

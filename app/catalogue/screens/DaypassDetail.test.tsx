@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actionTypes';
 import { WEBVIEW_ENDPOINT } from '@/core/constants';
+import { colors } from '@/widgets';
 
 import { act, fireEvent, screen } from '../../../test/render';
 import { flush } from '../../../test/storeHarness';
@@ -43,13 +44,16 @@ describe('Vad Idud detail for a destination', () => {
 
   it('prices one day and the bulk rate from three days, struck against the regular total', async () => {
     await renderScreen(travelTo('hk'));
-    expect(screen.getByText('HK$25 / day')).not.toHaveStyle({ color: '#f97817' });
+    expect(screen.getByText('HK$25 / day')).not.toHaveStyle({ color: colors.textOrange });
     expect(screen.queryByText('HK$75')).toBeNull();
+    expect(screen.getByText('HK$25')).not.toHaveAccessibleName(/now/);
     press('One day more');
     press('One day more');
-    expect(screen.getByText('HK$22.67 / day')).toHaveStyle({ color: '#f97817' });
+    expect(screen.getByText('HK$22.67 / day')).toHaveStyle({ color: colors.textOrange });
     expect(screen.getByText('HK$75')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByText('HK$68')).toBeTruthy();
+    // The struck total is read as the regular price, the total as the price now.
+    expect(screen.getByText('HK$75')).toHaveAccessibleName('was HK$75');
+    expect(screen.getByText('HK$68')).toHaveAccessibleName('now HK$68');
     expect(screen.getByText('DAYS')).toBeTruthy();
   });
 

@@ -114,10 +114,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.whiteTwo,
   },
-  promote: { fontWeight: '700', color: colors.orange },
+  promote: { fontWeight: '700', color: colors.textOrange },
   item: { marginBottom: 12 },
-  itemTitle: { fontSize: 14, fontWeight: '600', color: colors.orange, marginBottom: 4 },
+  itemTitle: { fontSize: 14, fontWeight: '600', color: colors.textOrange, marginBottom: 4 },
   itemValue: { fontSize: 14, color: colors.textMedium },
   remarks: { color: colors.textMedium },
-  terms: { marginTop: 16 },
+  terms: { marginTop: 4 },
 });

@@ -32,8 +32,8 @@ function ShareButton({ country, daypass }: { country: CatalogueCountry; daypass:
   });
   const open = () => share.share({ title, message }).catch((error) => console.warn('share-error', error));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} hitSlop={8}>
-      <Image source={images.btn_share} style={styles.share} />
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.touchArea}>
+      <Image source={images.btn_share} />
     </Pressable>
   );
 }
@@ -89,4 +89,7 @@ export function DaypassDetailForMyAccount({ route }: DaypassDetailForMyAccountPr
   );
 }
 
-const styles = StyleSheet.create({ share: { width: 32, height: 32 } });
+const styles = StyleSheet.create({
+  // 44 points of touch around the picture, taking the picture's own room in the title box
+  touchArea: { width: 44, height: 44, margin: -6, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,7 @@
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
 import { ActionTypes } from '@/core/actionTypes';
+import { changeLanguage } from '@/i18n';
+import { colors } from '@/widgets';
 
 import { act, fireEvent, screen, within } from '../../../test/render';
 import { flush } from '../../../test/storeHarness';
@@ -10,13 +12,20 @@ import { SearchScreen } from './SearchScreen';
 
 const FOOTER = 'Can’t find the place you are going to? We are working hard to add more destinations!';
 
+// A row is read as the destination's name, then its price (and hot deal) after a comma.
 const rowNames = (page: Pick<typeof screen, 'queryAllByRole'> = screen) =>
-  page.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+  page.queryAllByRole('button').map((row) => (row.props.accessibilityLabel as string).split(', ')[0]);
+const row = (name: string) => new RegExp(`^${name}, `);
+// The pages of the tabs not chosen are kept from screen readers.
+const hidden = { includeHiddenElements: true };
 
 // The destination screen sets its first page once more a moment after it opens, and the lists
 // lay out their rows in batches: those timers run only where a test says so.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => changeLanguage('en'));
+});
 
 describe('Destination screen', () => {
   async function openOn(productId: string) {
@@ -41,14 +50,23 @@ describe('Destination screen', () => {
     const europe = within(screen.getByTestId('destination-page-DP_EU'));
     expect(rowNames(europe)).toEqual(['austria', 'France', 'All other Europe']);
     expect(europe.getByText(FOOTER)).toBeTruthy();
-    const asia = within(screen.getByTestId('destination-page-DP_ASIA'));
-    expect(within(asia.getByLabelText('South Korea')).getByText('HK$40')).toHaveStyle({
-      textDecorationLine: 'line-through',
-    });
-    expect(within(asia.getByLabelText('South Korea')).getByText('HK$30')).toHaveStyle({ color: '#f97817' });
-    const china = within(screen.getByTestId('destination-page-DP_GCN'));
-    expect(within(china.getByLabelText('Hong Kong')).getByText('HK$25')).toHaveStyle({ color: '#4c4c4c' });
-    expect(within(china.getByLabelText('Hong Kong')).queryAllByText(/^HK\$/)).toHaveLength(1);
+    const asia = within(screen.getByTestId('destination-page-DP_ASIA', hidden));
+    const korea = asia.getByLabelText('South Korea, was HK$40, now HK$30 / day', hidden);
+    expect(within(korea).getByText('HK$40', hidden)).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(within(korea).getByText('HK$30', hidden)).toHaveStyle({ color: colors.textOrange });
+    const china = within(screen.getByTestId('destination-page-DP_GCN', hidden));
+    const hongKong = china.getByLabelText('Hong Kong, HK$25 / day', hidden);
+    expect(within(hongKong).getByText('HK$25', hidden)).toHaveStyle({ color: '#4c4c4c' });
+    expect(within(hongKong).queryAllByText(/^HK\$/, hidden)).toHaveLength(1);
+  });
+
+  it('lets screen readers reach the rows of the chosen tab only', async () => {
+    await openOn('DP_EU');
+    expect(screen.queryByLabelText(row('France'))).toBeTruthy();
+    expect(screen.queryByLabelText(row('South Korea'))).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Asia' }));
+    expect(screen.queryByLabelText(row('South Korea'))).toBeTruthy();
+    expect(screen.queryByLabelText(row('France'))).toBeNull();
   });
 
   it('reports a tab chosen by hand and leaves the tab asked for as it was', async () => {
@@ -65,7 +83,7 @@ describe('Destination screen', () => {
 
   it('opens a row without the search mark', async () => {
     const { actions } = await openOn('DP_EU');
-    fireEvent.press(within(screen.getByTestId('destination-page-DP_EU')).getByLabelText('France'));
+    fireEvent.press(within(screen.getByTestId('destination-page-DP_EU')).getByLabelText(row('France')));
     expect(actions.find(({ type }) => type === ActionTypes.DAYPASS_DETAIL_SHOW)).toEqual({
       type: ActionTypes.DAYPASS_DETAIL_SHOW,
       country_code: 'fr',
@@ -89,10 +107,24 @@ describe('Search screen', () => {
     expect(screen.getByText(FOOTER)).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Search destination', 'No destination matches your search.'],
+    ['zh', '搜尋目的地', '搵唔到相符嘅目的地。'],
+  ] as const)('lists no row for a keyword that matches nothing, and says so, in "%s"', async (language, field, noMatch) => {
+    await renderScreen(<SearchScreen />);
+    await act(() => changeLanguage(language));
+    expect(screen.queryByText(noMatch)).toBeNull();
+    expect(screen.queryAllByLabelText(/HK\$/).length).toBeGreaterThan(0);
+    fireEvent.changeText(screen.getByLabelText(field), 'atlantis');
+    expect(screen.queryAllByLabelText(/HK\$/)).toEqual([]);
+    expect(screen.getByText(noMatch)).toBeTruthy();
+    expect(screen.queryByText(FOOTER)).toBeNull();
+  });
+
   it('opens a row with the search mark', async () => {
     const { actions } = await renderScreen(<SearchScreen />);
     fireEvent.changeText(screen.getByLabelText('Search destination'), 'korea');
-    fireEvent.press(screen.getByLabelText('South Korea'));
+    fireEvent.press(screen.getByLabelText(row('South Korea')));
     expect(actions.find(({ type }) => type === ActionTypes.DAYPASS_DETAIL_SHOW)).toEqual({
       type: ActionTypes.DAYPASS_DETAIL_SHOW,
       country_code: 'kr',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { analyticsUserSelectDestinationTab } from '@/analytics/actions';
 import { useAppDispatch } from '@/core/hooks';
-import { colors } from '@/widgets';
+import { colors, hiddenFromUsers } from '@/widgets';
 
 import { ContinentsSelector } from '../selectors';
 import { CountryListForDestination } from './CountryList';
@@ -77,8 +77,16 @@ export function DestinationScreen({ route }: DestinationScreenProps) {
         style={styles.pager}
         contentContainerStyle={styles.pages}
       >
-        {tabs.map((tab) => (
-          <View key={tab.productId} testID={`destination-page-${tab.productId}`} style={[styles.page, { width }]}>
+        {tabs.map((tab, n) => (
+          // Only the page of the chosen tab is read and reached; the others stand beside it.
+          <View
+            key={tab.productId}
+            testID={`destination-page-${tab.productId}`}
+            role="tabpanel"
+            aria-label={tab.caption}
+            {...hiddenFromUsers(n !== page)}
+            style={[styles.page, { width }]}
+          >
             <CountryListForDestination productId={tab.productId} />
           </View>
         ))}

@@ -48,13 +48,13 @@ describe('Explore', () => {
     expect(screen.getByText('Top destinations')).toBeTruthy();
   });
 
+  // A card is read as a hot deal, and a struck price as the regular one.
   it.each([
-    ['a reduced price struck through beside the offer', 'Japan HK$12/day', 'HK$28'],
-    ['one plain price', 'Hong Kong HK$25/day', undefined],
+    ['a reduced price struck through beside the offer', 'Japan, Hot deal, was HK$28, now HK$12/day', 'HK$28'],
+    ['one plain price', 'Hong Kong, Hot deal, HK$25/day', undefined],
   ])('shows a hot deal with %s, and no card for an unknown destination', async (_, card, struck) => {
     await renderExplore();
     const hotDeal = within(screen.getByLabelText(card));
-    expect(hotDeal.getByLabelText('Hot deal')).toBeTruthy();
     if (struck) expect(hotDeal.getByText(struck)).toHaveStyle({ textDecorationLine: 'line-through' });
     else expect(hotDeal.queryByText(/^HK\$\d+$/)).toBeNull();
     expect(screen.getAllByLabelText(/HK\$\d+\/day$/)).toHaveLength(2);
@@ -62,12 +62,13 @@ describe('Explore', () => {
 
   it('marks trending tiles whose cheapest Vad Idud is a promotion product', async () => {
     await renderExplore();
-    expect(within(screen.getByLabelText('Japan')).getByLabelText('Hot deal')).toBeTruthy();
-    expect(within(screen.getByLabelText('South Korea')).queryByLabelText('Hot deal')).toBeNull();
+    expect(screen.getByLabelText('Japan, Hot deal')).toBeTruthy();
+    expect(screen.getByLabelText('South Korea')).toBeTruthy();
+    expect(screen.queryByLabelText('South Korea, Hot deal')).toBeNull();
   });
 
   it.each([
-    ['a hot-deal card', 'Japan HK$12/day', ['navigate', 'DaypassDetail', { country_code: 'jp', pre_quantity: undefined }]],
+    ['a hot-deal card', 'Japan, Hot deal, was HK$28, now HK$12/day', ['navigate', 'DaypassDetail', { country_code: 'jp', pre_quantity: undefined }]],
     ['a trending tile', 'South Korea', ['navigate', 'DaypassDetail', { country_code: 'kr', pre_quantity: undefined }]],
     ['"More" of a strip', 'More destinations in Europe', ['navigate', 'Destination', { product_id: 'DP_EU' }]],
   ])('opens what %s leads to', async (_, label, call) => {
@@ -81,7 +82,7 @@ describe('Explore', () => {
     await renderExplore();
     await act(() => changeLanguage('zh'));
     expect(screen.getByText('熱門目的地')).toBeTruthy();
-    expect(screen.getByLabelText('日本 HK$12/日')).toBeTruthy();
+    expect(screen.getByLabelText('日本, 熱賣優惠, 原價 HK$28, 現價 HK$12/日')).toBeTruthy();
     expect(screen.getByText('歐洲')).toBeTruthy();
     expect(screen.getByLabelText('推廣 1/2')).toBeTruthy();
   });

@@ -1,16 +1,15 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useText } from '@/i18n';
 import { images } from '@/res/images';
 
-/** The hot-deal badge: the corner mark of cards and tiles, or the mark beside a row's name. */
+/**
+ * The hot-deal badge: the corner mark of cards and tiles, or the mark beside a row's name. It
+ * stands inside a control whose name says "hot deal", so screen readers read that once, there.
+ */
 export function HotDealBadge({ kind, style }: { kind: 'corner' | 'row'; style?: StyleProp<ImageStyle> }) {
-  const label = useText('a11y:catalogue.hot_deal');
   return (
     <Image
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      aria-hidden
       source={kind === 'corner' ? images.hotdeal_countries : images.hotdeal_destination}
       style={style}
     />

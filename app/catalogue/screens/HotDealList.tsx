@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import { useText } from '@/i18n';
-import { AppText, colors } from '@/widgets';
+import { AppText, colors, SpokenOnly, spokenName } from '@/widgets';
 
 import { showDaypassDetail } from '../actions';
 import { HotdealsSelector } from '../selectors';
@@ -22,12 +22,16 @@ export const HotDealCountryItem = memo(function HotDealCountryItem({ country_cod
   const price = useText('common:display_price', { price: daypass?.price });
   const regular = useText('common:display_price', { price: daypass?.original_price });
   const perDay = useText('explore:per_day');
+  const hotDeal = useText('a11y:catalogue.hot_deal');
+  const was = useText('a11y:catalogue.was');
+  const now = useText('a11y:catalogue.now');
   if (!country || !daypass) return null;
   const reduced = daypass.price < daypass.original_price;
+  const prices = reduced ? [`${was} ${regular}`, `${now} ${price}${perDay}`] : [`${price}${perDay}`];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${price}${perDay}`}
+      {...spokenName([name, hotDeal, ...prices].join(', '))}
       onPress={() => dispatch(showDaypassDetail({ country_code: country.code }))}
       style={styles.card}
     >
@@ -38,8 +42,15 @@ export const HotDealCountryItem = memo(function HotDealCountryItem({ country_cod
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}
       </AppText>
+      <SpokenOnly>{hotDeal}</SpokenOnly>
       <View style={styles.priceLine}>
-        {reduced ? <AppText style={styles.regular}>{regular}</AppText> : null}
+        {reduced ? (
+          <>
+            <SpokenOnly>{was}</SpokenOnly>
+            <AppText style={styles.regular}>{regular}</AppText>
+            <SpokenOnly>{now}</SpokenOnly>
+          </>
+        ) : null}
         <View style={[styles.priceBox, reduced && styles.offerBox]}>
           <AppText style={[styles.price, reduced && styles.offerPrice]}>
             {price}
@@ -75,9 +86,9 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0 },
   name: { marginTop: 8, fontSize: 16, fontWeight: '600', color: colors.textDark },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  regular: { marginRight: 8, color: colors.textGrey, textDecorationLine: 'line-through' },
+  regular: { marginRight: 8, color: colors.textInactive, textDecorationLine: 'line-through' },
   priceBox: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, borderWidth: 1, borderColor: colors.whiteTwo },
-  offerBox: { backgroundColor: colors.orange, borderColor: colors.orange },
+  offerBox: { backgroundColor: colors.textOrange, borderColor: colors.textOrange },
   price: { fontSize: 14, fontWeight: '600', color: 'black' },
   offerPrice: { color: colors.white },
 });

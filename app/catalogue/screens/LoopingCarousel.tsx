@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAfterFirstPaint } from '@/widgets';
+import { hiddenFromUsers, useAfterFirstPaint } from '@/widgets';
 
 import { pageSnap } from './pageSnap';
 import { useScrollSettle } from './useScrollSettle';
@@ -99,7 +99,7 @@ export function LoopingCarousel<Item>({
         return (
           <View
             key={n}
-            aria-hidden={isClone}
+            {...hiddenFromUsers(isClone)}
             style={[{ width: interval, paddingHorizontal: gap / 2 }, snap.page]}
           >
             {drawAllPages || Math.abs(n - count) <= 1

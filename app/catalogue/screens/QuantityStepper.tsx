@@ -13,7 +13,11 @@ export interface QuantityStepperProps {
   showUnit?: boolean;
   /** Told -1 or +1; the owner changes the quantity. */
   onChange: (step: -1 | 1) => void;
+  /** What minus and plus are called; days unless given. */
+  labelKeys?: { fewer: string; more: string };
 }
+
+const DAY_LABELS = { fewer: 'a11y:catalogue.fewer_days', more: 'a11y:catalogue.more_days' };
 
 /** Minus, the quantity (with its unit) and plus. */
 export const QuantityStepper = memo(function QuantityStepper({
@@ -21,10 +25,11 @@ export const QuantityStepper = memo(function QuantityStepper({
   max,
   showUnit,
   onChange,
+  labelKeys = DAY_LABELS,
 }: QuantityStepperProps) {
   const unit = useText('common:day', { count: quantity });
-  const fewer = useText('a11y:catalogue.fewer_days');
-  const more = useText('a11y:catalogue.more_days');
+  const fewer = useText(labelKeys.fewer);
+  const more = useText(labelKeys.more);
   const canLower = quantity > 1;
   const canRaise = quantity < max;
   return (
@@ -35,7 +40,7 @@ export const QuantityStepper = memo(function QuantityStepper({
         accessibilityState={{ disabled: !canLower }}
         disabled={!canLower}
         onPress={() => onChange(-1)}
-        hitSlop={8}
+        style={styles.step}
       >
         <Image source={canLower ? images.btn_minus_normal : images.btn_minus_disabled} />
       </Pressable>
@@ -47,7 +52,7 @@ export const QuantityStepper = memo(function QuantityStepper({
         accessibilityState={{ disabled: !canRaise }}
         disabled={!canRaise}
         onPress={() => onChange(1)}
-        hitSlop={8}
+        style={styles.step}
       >
         <Image source={canRaise ? images.btn_plus_normal : images.btn_plus_disabled} />
       </Pressable>
@@ -57,6 +62,8 @@ export const QuantityStepper = memo(function QuantityStepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // 44 points of touch around the 28-point picture, taking the picture's own room in the row
+  step: { width: 44, height: 44, margin: -8, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 32, textAlign: 'center', fontSize: 18, fontWeight: '600', color: colors.textDark },
   unit: { marginRight: 8, fontSize: 12, color: colors.textMedium },
 });

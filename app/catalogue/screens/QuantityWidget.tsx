@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import { useText } from '@/i18n';
-import { AppText, colors, PrimaryButton } from '@/widgets';
+import { AppText, colors, PrimaryButton, SpokenOnly, spokenName } from '@/widgets';
 
 import { accumulateCartItem } from '../actions';
 import { isBelowRegular, startQuantity } from '../quantity';
@@ -37,7 +37,10 @@ export function QuantityWidget({ country_code, pre_quantity }: QuantityWidgetPro
   const regularText = useText('common:display_price', { price: regularTotal });
   const day = useText('destination:day');
   const addToCart = useText('daypass:button.add_to_cart');
+  const was = useText('a11y:catalogue.was');
+  const now = useText('a11y:catalogue.now');
   if (!country || !daypass) return null;
+  const totalShown = total === undefined ? DASH : totalText;
 
   const add = () =>
     dispatch(accumulateCartItem({ product_id: daypass.product_id, code: country.code, quantity, daypass, country }));
@@ -57,8 +60,18 @@ export function QuantityWidget({ country_code, pre_quantity }: QuantityWidgetPro
         />
       </View>
       <View style={styles.totals}>
-        {reduced ? <AppText style={styles.regular}>{regularText}</AppText> : null}
-        <AppText style={[styles.total, !daypass.price && styles.red]}>{total === undefined ? DASH : totalText}</AppText>
+        {reduced ? (
+          <>
+            <SpokenOnly>{was}</SpokenOnly>
+            <AppText {...spokenName(`${was} ${regularText}`)} style={styles.regular}>
+              {regularText}
+            </AppText>
+            <SpokenOnly>{now}</SpokenOnly>
+          </>
+        ) : null}
+        <AppText {...(reduced ? spokenName(`${now} ${totalShown}`) : {})} style={[styles.total, !daypass.price && styles.red]}>
+          {totalShown}
+        </AppText>
       </View>
       <PrimaryButton title={addToCart} onClicked={add} style={styles.button} />
     </View>
@@ -69,9 +82,9 @@ const styles = StyleSheet.create({
   widget: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rate: { fontSize: 15, color: colors.textDark },
-  orange: { color: colors.orange },
+  orange: { color: colors.textOrange },
   totals: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
-  regular: { marginRight: 8, fontSize: 14, color: colors.textGrey, textDecorationLine: 'line-through' },
+  regular: { marginRight: 8, fontSize: 14, color: colors.textInactive, textDecorationLine: 'line-through' },
   total: { fontSize: 22, fontWeight: '700', color: colors.textDark },
   red: { color: colors.red },
   button: { alignSelf: 'center', marginTop: 16 },

@@ -11,21 +11,31 @@ interface TermsLinkRowProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** One line of text ending in the underlined "Terms and Conditions", which opens the terms page. */
+/**
+ * One line of text ending in the underlined "Terms and Conditions", which opens the terms page.
+ * Without a prefix the line is the link alone, 44 points high to the touch.
+ */
 function TermsLinkRow({ prefixKey, style }: TermsLinkRowProps) {
   const navigator = useNavigator();
   const prefix = useText(prefixKey ?? '');
   const link = useText('common:button.tc');
   const title = useText('settings:terms_and_cond');
+  const linkProps = {
+    accessibilityRole: 'link',
+    accessibilityLabel: link,
+    onPress: () => navigator.navigate('MoreWebView', { title, pageId: TERMS_PAGE_ID }),
+  } as const;
+  if (!prefixKey) {
+    return (
+      <AppText {...linkProps} style={[styles.row, styles.link, styles.alone, style]}>
+        {link}
+      </AppText>
+    );
+  }
   return (
     <AppText style={[styles.row, style]}>
-      {prefixKey ? prefix : null}
-      <AppText
-        accessibilityRole="link"
-        accessibilityLabel={link}
-        onPress={() => navigator.navigate('MoreWebView', { title, pageId: TERMS_PAGE_ID })}
-        style={styles.link}
-      >
+      {prefix}
+      <AppText {...linkProps} style={styles.link}>
         {link}
       </AppText>
     </AppText>
@@ -44,4 +54,5 @@ export const ShippingTCB = (props: RowStyle) => <TermsLinkRow prefixKey="common:
 const styles = StyleSheet.create({
   row: { fontSize: 14, color: colors.textMedium },
   link: { textDecorationLine: 'underline' },
+  alone: { alignSelf: 'flex-start', lineHeight: 20, paddingVertical: 12 },
 });

@@ -25,11 +25,12 @@ export const TrendingCountryItem = memo(function TrendingCountryItem({ code, ima
   const dispatch = useAppDispatch();
   const { country, daypass } = useCountryView(code);
   const name = useText(catalogueKeys.countryName(code));
+  const hotDeal = useText('a11y:catalogue.hot_deal');
   if (!country || !daypass) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={daypass.isPromotion ? `${name}, ${hotDeal}` : name}
       onPress={() => dispatch(showDaypassDetail({ country_code: country.code }))}
       style={styles.tile}
     >
@@ -51,13 +52,14 @@ const TrendingStrip = memo(function TrendingStrip({ ref_product_id, countries }:
   return (
     <View style={styles.strip}>
       <View style={styles.captionRow}>
-        <AppText style={styles.caption}>{caption}</AppText>
+        <AppText accessibilityRole="header" style={styles.caption}>
+          {caption}
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={moreLabel}
           onPress={() => dispatch(showDestination({ productId: ref_product_id }))}
           style={styles.more}
-          hitSlop={8}
         >
           <AppText style={styles.moreText}>{more}</AppText>
           <Image source={images.ic_chevron_right} />
@@ -85,16 +87,17 @@ export const Trending = memo(function Trending() {
 });
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 16 },
+  strip: { marginTop: 8 },
   captionRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    marginBottom: 8,
+    marginBottom: 4,
   },
   caption: { fontSize: 16, fontWeight: '700', color: colors.textDark },
-  more: { flexDirection: 'row', alignItems: 'center' },
+  // 44 points of touch, the caption row's own height
+  more: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 12 },
   moreText: { fontSize: 14, color: colors.textMedium, marginRight: 2 },
   tiles: { paddingHorizontal: 12 },
   tile: { width: TILE, height: TILE, marginHorizontal: 4, borderRadius: 6, overflow: 'hidden' },

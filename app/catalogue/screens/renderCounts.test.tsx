@@ -54,7 +54,7 @@ describe('a catalogue refresh', () => {
   it('that brings the same data redraws no banner, card, tile or row', async () => {
     const { store } = await renderScreen(measured, { catalogue: () => catalogue });
     await untilDrawnInFull();
-    expect(screen.getAllByLabelText('Japan HK$12/day')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Japan, Hot deal, was HK$28, now HK$12/day')).toHaveLength(2);
     const before = new Map(renders);
 
     await loadCatalogue(store, true);
@@ -69,7 +69,7 @@ describe('a catalogue refresh', () => {
     catalogue = testCatalogue();
     catalogue.daypasses.find((daypass) => daypass.product_id === 'DP_JP_PROMO')!.price = 10;
     await loadCatalogue(store, true);
-    expect(screen.getAllByLabelText('Japan HK$10/day')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Japan, Hot deal, was HK$28, now HK$10/day')).toHaveLength(2);
     const redrawn = [...renders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(redrawn.sort()).toEqual(['explore', 'hot deal jp', 'tile jp']);
   });

@@ -1,8 +1,6 @@
 import { getContext, put } from 'redux-saga/effects';
 
 import { ActionTypes } from '../actionTypes';
-import { EXTERNAL_KOVA_CHAT_URL_CHI, EXTERNAL_KOVA_CHAT_URL_EN } from '../constants';
-import { currentLanguage } from '@/i18n';
 import type { Navigator } from '@/navigation/navigationService';
 import type { Platform } from '@/platform/types';
 
@@ -21,15 +19,5 @@ export function* checkGmsHmsFlow() {
   const platform: Platform = yield getContext('platform');
   if (platform.device.os === 'android') {
     yield put({ type: ActionTypes.UPDATE_GMS_HMS_CHECK, isGMS: true, isHMS: false });
-  }
-}
-
-export function* openChatBotFlow() {
-  const platform: Platform = yield getContext('platform');
-  const url = currentLanguage() === 'en' ? EXTERNAL_KOVA_CHAT_URL_EN : EXTERNAL_KOVA_CHAT_URL_CHI;
-  try {
-    yield platform.links.openURL(url);
-  } catch (error) {
-    console.warn('openChatBot-error', error);
   }
 }

@@ -1,10 +1,13 @@
 import { ActivityIndicator, type ActivityIndicatorProps, StyleSheet, View } from 'react-native';
 
+import { useText } from '@/i18n';
+
 /** An activity indicator, centred in all the room it is given. */
 export function LoadingView({ size = 'large' }: { size?: ActivityIndicatorProps['size'] }) {
+  const label = useText('a11y:loading');
   return (
     <View style={styles.fill}>
-      <ActivityIndicator size={size} />
+      <ActivityIndicator size={size} accessibilityLabel={label} />
     </View>
   );
 }

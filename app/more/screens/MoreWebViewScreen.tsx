@@ -25,6 +25,7 @@ export function MoreWebViewScreen({ route, navigation }: ScreenProps<'MoreWebVie
   return (
     <MyWebView
       id={route.params?.pageId ?? ''}
+      title={route.params?.title}
       startInLoadingState
       javaScriptEnabled
       allowsInlineMediaPlayback

@@ -38,6 +38,7 @@ export function PromotionWebviewScreen({ route, navigation }: ScreenProps<'Promo
     <View style={styles.screen}>
       <PlainWebView
         url={url}
+        title={t('a11y:promotion_page')}
         startInLoadingState
         onShouldStartLoad={shouldLoad}
         onLoadEnd={() => {

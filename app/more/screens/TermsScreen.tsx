@@ -30,6 +30,7 @@ export function TermsScreen() {
     <View style={[styles.screen, { paddingBottom: bottom }]}>
       <MyWebView
         id="TERMS_AND_COND"
+        title={t('settings:terms_and_cond')}
         startInLoadingState
         javaScriptEnabled
         injectedJavaScript={REPORT_BOTTOM}

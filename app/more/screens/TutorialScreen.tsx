@@ -13,13 +13,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { startTavimo } from '@/core/appActions';
 import { useAppDispatch } from '@/core/hooks';
 import { currentLanguage, useTranslation } from '@/i18n';
+import { usePlatform } from '@/platform/PlatformContext';
 import { images, localisedPicture, tutorialPages } from '@/res/images';
-import { colors, OvalButton } from '@/widgets';
+import { colors, hiddenFromUsers, OvalButton } from '@/widgets';
+// Only the tutorial draws these: they stay out of the scripts that the start loads.
+import { LabelledPicture } from '@/widgets/LabelledPicture';
+import { WindowLayer } from '@/widgets/WindowLayer';
 
 import { openPromotionPopupAd } from '../actions';
 
 const CARD_WIDTH = 290;
 const PAGE_HEIGHT = 310;
+
+// What each page's picture says, for screen readers.
+const PAGE_TEXTS = ['a11y:tutorial.page_1', 'a11y:tutorial.page_2', 'a11y:tutorial.page_3', 'a11y:tutorial.page_4'] as const;
 
 const TAB_BAR_PICTURES = [
   images.tab_explore_active,
@@ -46,6 +53,7 @@ function Dots({ count, current }: { count: number; current: number }) {
 export function TutorialScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const { system } = usePlatform();
   const { bottom } = useSafeAreaInsets();
   // The pictures stay in the language the screen was opened in.
   const [language] = useState(currentLanguage);
@@ -76,44 +84,59 @@ export function TutorialScreen() {
       <View style={styles.fill} />
       <View style={styles.tabBar}>
         {TAB_BAR_PICTURES.map((picture, index) => (
-          <Image key={index} source={picture} style={styles.tabPicture} resizeMode="contain" />
+          <View key={index} style={styles.tabCell}>
+            <Image source={picture} />
+          </View>
         ))}
       </View>
-      <View style={styles.shade}>
-        <View style={styles.card}>
-          <ScrollView
-            ref={carousel}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={follow}
-            style={styles.carousel}
-          >
-            {pages.map((picture, index) => (
-              <Image key={index} source={picture} style={styles.page} resizeMode="contain" />
-            ))}
-          </ScrollView>
-          <Dots count={pages.length} current={page} />
-          <View style={styles.corner}>
-            {lastPage ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('a11y:start')}
-                onPress={start}
-              >
-                <Image source={localisedPicture('btn_start', language)} style={styles.startPicture} />
-              </Pressable>
-            ) : (
-              <OvalButton
-                img={images.ic_arrow_right_white}
-                accessibilityLabel={t('a11y:next_page')}
-                onClicked={next}
-              />
-            )}
+      <WindowLayer label={t('a11y:tutorial.title')} onBackPress={system.exitApp}>
+        <View style={styles.shade}>
+          <View style={styles.card}>
+            {/* The pages also scroll by the keyboard's arrows once the carousel has the focus. */}
+            <ScrollView
+              ref={carousel}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={follow}
+              focusable
+              role="group"
+              aria-label={t('a11y:tutorial.title')}
+              style={styles.carousel}
+            >
+              {pages.map((picture, index) => (
+                <View key={index} {...hiddenFromUsers(index !== page)}>
+                  <LabelledPicture
+                    label={t(PAGE_TEXTS[index])}
+                    source={picture}
+                    style={styles.page}
+                    resizeMode="contain"
+                  />
+                </View>
+              ))}
+            </ScrollView>
+            <Dots count={pages.length} current={page} />
+            <View style={styles.corner}>
+              {lastPage ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y:start')}
+                  onPress={start}
+                >
+                  <Image source={localisedPicture('btn_start', language)} style={styles.startPicture} />
+                </Pressable>
+              ) : (
+                <OvalButton
+                  img={images.ic_arrow_right_white}
+                  accessibilityLabel={t('a11y:next_page')}
+                  onClicked={next}
+                />
+              )}
+            </View>
           </View>
         </View>
-      </View>
+      </WindowLayer>
     </View>
   );
 }
@@ -129,9 +152,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.whiteTwo,
   },
-  tabPicture: { flex: 1, height: 50 },
+  // each picture at its own size, as the home tab bar draws it
+  tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   shade: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',
     justifyContent: 'center',

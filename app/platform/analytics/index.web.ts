@@ -1,16 +1,15 @@
 import { settings } from '@/core/settings';
 
-import { createAnalyticsRecorder, type RecordedAnalytics } from './recorder';
+import { createRelay, createWebAnalytics, postToStandIn, STAND_IN_ANALYTICS_PATH } from './relay';
 import type { AnalyticsService } from './types';
 
-declare global {
-  interface Window {
-    __analytics?: RecordedAnalytics[];
-  }
-}
+const serviceOrigin = settings.isDev ? settings.apiDevHost : settings.apiProdHost;
 
-// Browsers have no analytics SDK of the app's: the events are kept in memory. Only a build for
-// the end-to-end tests keeps them on the page, where the tests read them; in any other build no
-// script of the page can read the installation id and the launch address from them.
-const records = settings.testControls ? (window.__analytics ??= []) : [];
-export const analytics = createAnalyticsRecorder(records) satisfies AnalyticsService;
+// Browsers have no analytics SDK of the app's: events are logged. Development builds and the
+// builds for the end-to-end tests also hand them to the stand-in service, which keeps them for
+// the tests to read; other builds send them nowhere.
+const handsToStandIn = __DEV__ || settings.testControls;
+
+export const analytics = createWebAnalytics(
+  handsToStandIn ? createRelay(postToStandIn(serviceOrigin + STAND_IN_ANALYTICS_PATH)) : undefined,
+) satisfies AnalyticsService;

@@ -1,9 +1,7 @@
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 export type RecordedAnalytics =
-  | { kind: 'user'; id: string }
-  | { kind: 'event'; name: string; params?: AnalyticsParams }
-  | { kind: 'screen'; screenName: string; screenClass: string };
+  { kind: 'user'; id: string } | { kind: 'event'; name: string; params?: AnalyticsParams };
 
 /** An analytics service that keeps what it is given, in order. */
 export function createAnalyticsRecorder(records: RecordedAnalytics[] = []) {
@@ -14,9 +12,6 @@ export function createAnalyticsRecorder(records: RecordedAnalytics[] = []) {
     },
     logEvent: async (name: string, params?: AnalyticsParams) => {
       records.push({ kind: 'event', name, params });
-    },
-    logScreenView: async (screenName: string, screenClass: string) => {
-      records.push({ kind: 'screen', screenName, screenClass });
     },
   } satisfies AnalyticsService & { records: RecordedAnalytics[] };
 }

@@ -1,8 +1,7 @@
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
-/** The analytics back end that events and screen views are sent to. */
+/** The analytics back end that the user identifier and the events are handed to. */
 export interface AnalyticsService {
   setUserId(id: string): Promise<void>;
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-  logScreenView(screenName: string, screenClass: string): Promise<void>;
 }

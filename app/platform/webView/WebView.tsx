@@ -23,6 +23,7 @@ function Loading() {
 /** The platform's web view (WebKit on iOS). */
 export function WebView({
   url,
+  title,
   style,
   ref,
   startInLoadingState,
@@ -56,6 +57,7 @@ export function WebView({
       <NativeWebView<object>
         ref={view}
         source={shown ? { uri: shown } : BLANK_PAGE}
+        accessibilityLabel={title}
         originWhitelist={ALL_ORIGINS}
         startInLoadingState={Boolean(startInLoadingState && shown)}
         renderLoading={Loading}

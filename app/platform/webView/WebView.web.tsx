@@ -23,6 +23,7 @@ const originOf = (url: string) => {
 export function WebView(props: WebViewProps) {
   const {
     url,
+    title,
     style,
     ref,
     startInLoadingState,
@@ -114,6 +115,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         ref={frame}
         src={shown || BLANK_PAGE}
+        title={title}
         onLoad={handleLoad}
         style={frameStyle}
         allowFullScreen={allowsFullscreenVideo}

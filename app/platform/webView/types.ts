@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** How a web view loads and shows its page, and what it tells the screen about it. */
 export interface WebViewOptions {
+  /** The page's name, read by screen readers as the web view's. */
+  title?: string;
   /** Covers the view with an activity indicator until the first load ends. */
   startInLoadingState?: boolean;
   /** Page scripts; on when not given. */

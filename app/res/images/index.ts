@@ -4,6 +4,7 @@ import type { ImageRequireSource, ImageURISource } from 'react-native';
 
 import { CountryFlag, type CountryFlagKey } from './CountryFlag';
 import { pictures, type PictureKey } from './pictures';
+import { forScreenDensity } from './screenDensity';
 
 export type { CountryFlagKey } from './CountryFlag';
 export type { PictureKey } from './pictures';
@@ -79,9 +80,9 @@ export function cartTypePicture(cartId: string, simPaired: boolean, language: st
   return cartId === 'CT002' || cartId === 'CT003' ? set[cartId] : undefined;
 }
 
-/** The shipped flag of a destination code; none for a code without one. */
+/** The shipped flag of a destination code, in the file of the screen's density; none for a code without one. */
 export function countryFlag(code: string): ImageRequireSource | undefined {
-  return isCountryFlagKey(code) ? CountryFlag[code] : undefined;
+  return isCountryFlagKey(code) ? forScreenDensity(CountryFlag[code]) : undefined;
 }
 
 // An own key only: a code such as "constructor" must not find the object's inherited members.

@@ -1,6 +1,8 @@
-// Every picture of the image table except the flags, by key. The bundler picks name@2x.png or
-// name@3x.png beside each file for the phone's density. Drawn by scripts/images/build-images.mjs.
+// Every picture of the image table except the flags, by key, in the file of the screen's density
+// (name.png, name@2x.png or name@3x.png). Drawn by scripts/images/build-images.mjs.
 import type { ImageRequireSource } from 'react-native';
+
+import { forScreenDensity } from './screenDensity';
 
 const files = {
   // header
@@ -124,4 +126,6 @@ const files = {
 
 export type PictureKey = keyof typeof files;
 
-export const pictures: Readonly<Record<PictureKey, ImageRequireSource>> = files;
+export const pictures = Object.fromEntries(
+  Object.entries(files).map(([key, picture]) => [key, forScreenDensity(picture)]),
+) as Readonly<Record<PictureKey, ImageRequireSource>>;

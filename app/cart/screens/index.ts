@@ -1,0 +1,3 @@
+export { CartIcon } from './CartIcon';
+export { CartScreen } from './CartScreen';
+export { TrashIcon } from './TrashIcon';

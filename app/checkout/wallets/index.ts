@@ -1,0 +1,2 @@
+export { ApplePayCheck, type ApplePayFlags } from './ApplePayCheck';
+export { GooglePayCheck } from './GooglePayCheck';

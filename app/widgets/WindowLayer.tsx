@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { Modal, Platform } from 'react-native';
+
+export interface WindowLayerProps {
+  /** Read by screen readers as the name of the layer. */
+  label: string;
+  /** The phone's back button while the layer shows. */
+  onBackPress: () => void;
+  children: ReactNode;
+}
+
+// A browser has no back button of the app's own; its Escape key is not one.
+const hasBackButton = Platform.OS !== 'web';
+
+/** A layer over the whole window, the header and the tab bar included, that keeps the focus inside. */
+export function WindowLayer({ label, onBackPress, children }: WindowLayerProps) {
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      aria-label={label}
+      onRequestClose={hasBackButton ? onBackPress : undefined}
+    >
+      {children}
+    </Modal>
+  );
+}

@@ -1,0 +1,60 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+export type Language = 'en' | 'zh';
+
+/** The labels of the controls the journeys below press, as each language shows them. */
+export const LABELS = {
+  en: {
+    accept: 'Accept',
+    next: 'Next page',
+    start: 'Start',
+    explore: 'Explore',
+    destinations: 'Destinations',
+    more: 'More',
+    search: 'Search',
+    cancel: 'Cancel',
+    back: 'Back',
+    about: 'About Us',
+  },
+  zh: {
+    accept: '接受',
+    next: '下一頁',
+    start: '開始',
+    explore: '探索',
+    destinations: '目的地',
+    more: '更多',
+    search: '搜尋',
+    cancel: '取消',
+    back: '返回',
+    about: '關於我們',
+  },
+} as const;
+
+/** From the terms page of a fresh installation through the tutorial to the Explore tab. */
+export async function throughTutorial(page: Page, language: Language = 'en') {
+  const labels = LABELS[language];
+  await page.getByRole('button', { name: labels.accept }).click();
+  for (let turn = 0; turn < 3; turn += 1)
+    await page.getByRole('button', { name: labels.next }).click();
+  await page.getByRole('button', { name: labels.start }).click();
+  await expect(page.getByTestId('ExploreScreen')).toBeVisible();
+}
+
+/** A fresh installation, started in the browser's language, on its Explore tab. */
+export async function openExplore(page: Page, language: Language = 'en') {
+  await page.goto('/');
+  await throughTutorial(page, language);
+}
+
+export async function switchToChinese(page: Page) {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: '中' }).click();
+  await page.getByRole('tab', { name: '探索' }).click();
+}
+
+/** A screenshot of what the page shows, kept with the test's results. */
+export async function snapshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
