@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, fontWeight: '600', color: colors.orange },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.textOrange },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { useText } from '@/i18n';
 import { images } from '@/res/images';
-import { AppText, colors } from '@/widgets';
+import { AppText, colors, spokenName } from '@/widgets';
 
 import { showDaypassDetailForMyAccount } from '../actions';
 import type { BalanceView } from '../selectors';
@@ -73,11 +73,7 @@ export const BalanceListItem = memo(function BalanceListItem({
   );
   if (balance.is_expired) {
     return (
-      <View
-        accessible
-        accessibilityLabel={[expired, name, validUntil].join(', ')}
-        style={styles.card}
-      >
+      <View accessible {...spokenName([expired, name, validUntil].join(', '))} style={styles.card}>
         {content}
       </View>
     );
@@ -85,7 +81,7 @@ export const BalanceListItem = memo(function BalanceListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[`${balance.day} ${unit}`, name, validUntil].join(', ')}
+      {...spokenName([`${balance.day} ${unit}`, name, validUntil].join(', '))}
       onPress={() => dispatch(showDaypassDetailForMyAccount({ slug: name }))}
       style={styles.card}
     >
@@ -112,9 +108,9 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   days: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  dayCount: { fontSize: 30, fontWeight: 'bold', color: colors.orange },
-  unit: { fontSize: 12, color: colors.orange },
-  expired: { marginTop: 4, fontSize: 12, color: colors.textGrey },
+  dayCount: { fontSize: 30, fontWeight: 'bold', color: colors.textOrange },
+  unit: { fontSize: 12, color: colors.textOrange },
+  expired: { marginTop: 4, fontSize: 12, color: colors.textInactive },
   middle: { flex: 1, paddingRight: 8 },
   name: { fontSize: 16, fontWeight: '600', color: colors.textDark },
   validUntil: { marginTop: 4, fontSize: 13, color: colors.textMedium },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { useText } from '@/i18n';
 import { images } from '@/res/images';
-import { AppText, colors } from '@/widgets';
+import { AppText, colors, spokenName } from '@/widgets';
 
 import { showPurchaseRecordDetail } from '../actions';
 import type { PurchaseRecordView } from '../selectors';
@@ -23,7 +23,7 @@ export const PurchaseRecordListItem = memo(function PurchaseRecordListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[record.product_name, boughtAt, total].join(', ')}
+      {...spokenName([record.product_name, boughtAt, total].join(', '))}
       onPress={() => dispatch(showPurchaseRecordDetail({ transaction_id: record.transaction_id }))}
       style={styles.row}
     >
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '600', color: colors.textDark },
   line: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
   date: { fontSize: 13, color: colors.textMedium },
-  total: { fontSize: 15, fontWeight: '600', color: colors.orange },
+  total: { fontSize: 15, fontWeight: '600', color: colors.textOrange },
 });

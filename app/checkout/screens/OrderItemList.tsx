@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     color: colors.invoiceItemTextSubtitle,
   },
   label: { fontSize: 15, color: colors.invoiceItemText, textAlign: 'right' },
-  highlighted: { color: colors.orange },
+  highlighted: { color: colors.textOrange },
   bold: { fontWeight: 'bold' },
   totalPrice: { fontWeight: 'bold' },
 });

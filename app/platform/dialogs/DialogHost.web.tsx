@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc' },
   button: { flex: 1, minHeight: 44, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, color: '#0a7aff', fontWeight: '600' },
+  // A blue that reads at 4.5:1 on white, as the buttons' text is small.
+  buttonText: { fontSize: 16, color: '#0062cc', fontWeight: '600' },
   cancelText: { fontWeight: '400' },
 });
