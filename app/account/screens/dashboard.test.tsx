@@ -2,18 +2,20 @@ import { RefreshControl } from 'react-native';
 
 import { ActionTypes as T } from '@/core/actionTypes';
 
-import { seedPromotions } from '../../../server/seed/promotions';
 import { act, fireEvent, screen } from '../../../test/render';
 import { settle } from '../../../test/routeTree';
 import { SEED_ICCIDS } from '../../../test/standIn';
 import { type AccountTabOptions, drawAccountTab, until } from '../testing/drawAccountTab';
 import { heldBalanceFetch, refusedBalanceFetch } from '../testing/heldBalanceFetch';
+import { promotionsWithoutPopUp } from '../testing/promotions';
 
 /** 10:42 in Hong Kong on 2 March 2026; the seed's dates count from this day. */
 const NOW = new Date('2026-03-02T02:42:00Z');
 
 const paired = (iccid: string) => ({ iccid, msisdn: '51234567', number_prefix: '852' });
 const PAIRED = paired(SEED_ICCIDS.main);
+
+const STAND_IN = { now: () => NOW, seed: { promotions: promotionsWithoutPopUp() } };
 
 type View = Awaited<ReturnType<typeof drawAccountTab>>;
 
@@ -49,7 +51,7 @@ const oneOf =
 
 /** The dashboard of a paired SIM once its balance, and the promotions its banner asks for, have come. */
 async function drawDashboard(options: AccountTabOptions = {}) {
-  const view = await drawAccountTab({ account: PAIRED, standIn: { now: () => NOW }, ...options });
+  const view = await drawAccountTab({ account: PAIRED, standIn: STAND_IN, ...options });
   await until(oneOf(view, T.ACCOUNT_BALANCE_FETCH_SUCCESS, T.ACCOUNT_BALANCE_FETCH_FAILURE));
   await until(oneOf(view, T.PROMOTION_FETCH_SUCCESS, T.PROMOTION_FETCH_FAILURE));
   await settle();
@@ -253,13 +255,6 @@ describe('refreshing the balance', () => {
 });
 
 describe('the My Account banner', () => {
-  const myAccountBanner = (change: (banner: ReturnType<typeof seedPromotions>[number]) => object) =>
-    seedPromotions().map((promotion) =>
-      promotion.promotion_type === 'banner_myaccount'
-        ? { ...promotion, ...change(promotion) }
-        : promotion,
-    );
-
   it('asks for the promotions again when shown, and opens the banner target', async () => {
     const view = await drawDashboard();
     expect(view.types()).toContain(T.PROMOTION_FETCH_REQUEST);
@@ -274,7 +269,7 @@ describe('the My Account banner', () => {
   });
 
   it('stands on the pairing screen too', async () => {
-    const view = await drawAccountTab({ standIn: { now: () => NOW } });
+    const view = await drawAccountTab({ standIn: STAND_IN });
     await until(oneOf(view, T.PROMOTION_FETCH_SUCCESS));
     await settle();
     await press(view, 'Promotion');
@@ -284,9 +279,14 @@ describe('the My Account banner', () => {
   it.each([
     [
       'none in the catalogue',
-      seedPromotions().filter(({ promotion_type }) => promotion_type !== 'banner_myaccount'),
+      promotionsWithoutPopUp().filter(
+        ({ promotion_type }) => promotion_type !== 'banner_myaccount',
+      ),
     ],
-    ['one whose picture has no address', myAccountBanner(() => ({ image_en: {}, image_zh: {} }))],
+    [
+      'one whose picture has no address',
+      promotionsWithoutPopUp(() => ({ image_en: {}, image_zh: {} })),
+    ],
   ])('takes no room with %s', async (_, promotions) => {
     await drawDashboard({ standIn: { now: () => NOW, seed: { promotions } } });
     expect(button('Chat with us on WhatsApp')).toBeTruthy();
@@ -294,7 +294,7 @@ describe('the My Account banner', () => {
   });
 
   it('shows the medium picture when there is no large one', async () => {
-    const promotions = myAccountBanner(({ image_en }) => ({
+    const promotions = promotionsWithoutPopUp(({ image_en }) => ({
       image_en: { medium: image_en?.medium },
     }));
     await drawDashboard({ standIn: { now: () => NOW, seed: { promotions } } });

@@ -14,6 +14,7 @@ import {
 } from '../testing/drawAccountTab';
 import { PAIRED_WITH_HISTORY } from '../testing/accountStore';
 import { androidPhone } from '../testing/androidPhone';
+import { promotionsWithoutPopUp } from '../testing/promotions';
 
 type View = Awaited<ReturnType<typeof drawAccountTab>>;
 
@@ -26,7 +27,11 @@ const heldRecords = (view: View) => view.store.getState().account.purchaseRecord
 
 /** The purchase records of the seed's SIM with 23 of them, the first page shown. */
 async function drawRecords(options: AccountTabOptions = {}) {
-  const view = await drawAccountTab({ account: PAIRED_WITH_HISTORY, ...options });
+  const view = await drawAccountTab({
+    account: PAIRED_WITH_HISTORY,
+    standIn: { seed: { promotions: promotionsWithoutPopUp() } },
+    ...options,
+  });
   fireEvent.press(button(i18n.t('account:Balance.button.purchase_record')));
   await until(
     () =>
