@@ -3,6 +3,7 @@ import { type Browser, chromium, expect, type Page, type TestInfo, test } from '
 import { CHROMIUM_FLAGS, chromiumPath } from '../scripts/chromium.cjs';
 import { SEED_ICCIDS } from '../server/seed';
 import { expectNoSeriousViolations } from './axe';
+import { withoutPromotionPopup } from './promotionPopup';
 import { writeQrVideo } from './qrVideo';
 
 const NUMBER = '91234567';
@@ -56,8 +57,9 @@ const TEXTS = {
 
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
 });
 
 async function snapshot(page: Page, testInfo: TestInfo, name: string) {
@@ -193,6 +195,7 @@ test.describe('with a camera', () => {
     const browser = await cameraBrowser(video);
     try {
       const page = await (await browser.newContext({ baseURL, viewport: VIEWPORT })).newPage();
+      await withoutPromotionPopup(page);
       await openAccount(page);
       await page.getByRole('button', { name: 'Scan QR Code' }).click();
       await expect(page.getByPlaceholder('mobile number')).toBeVisible();
@@ -213,6 +216,7 @@ test.describe('with a camera', () => {
       try {
         const context = await browser.newContext({ baseURL, locale: texts.locale, viewport: VIEWPORT });
         const page = await context.newPage();
+        await withoutPromotionPopup(page);
         await openAccount(page, texts);
         await page.getByRole('button', { name: texts.scan }).click();
         const video = page.locator('video');
