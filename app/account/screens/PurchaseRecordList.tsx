@@ -24,6 +24,7 @@ export function PurchaseRecordList() {
   const { isFetching, isLoadMoreFetching, needLoadMore, data } = useAppSelector(getPurchaseRecords);
   const dispatch = useAppDispatch();
   const noHistory = useText('account:Purchase_History.no_history');
+  const loading = useText('a11y:loading');
   if (isFetching) return <LoadingView />;
   if (data.length === 0) {
     return (
@@ -40,7 +41,9 @@ export function PurchaseRecordList() {
       renderItem={renderRecord}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={
-        isLoadMoreFetching ? <ActivityIndicator size="small" style={styles.more} /> : null
+        isLoadMoreFetching ? (
+          <ActivityIndicator size="small" accessibilityLabel={loading} style={styles.more} />
+        ) : null
       }
       onEndReached={() => {
         if (needLoadMore) dispatch(loadMorePurchaseRecord());
