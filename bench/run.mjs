@@ -1,5 +1,5 @@
 // Runs the benchmarks and prints their figures as ratios measured in this run.
-// Usage: npm run bench [-- catalogue|start|memory|cart]
+// Usage: npm run bench [-- catalogue|start|memory|cart|records]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,6 +7,7 @@ import { root } from '../scripts/lib.mjs';
 import { benchCart } from './cart/index.mjs';
 import { benchCatalogue } from './catalogue/index.mjs';
 import { benchMemory } from './memory/index.mjs';
+import { benchRecords } from './records/index.mjs';
 import { benchStart } from './start/index.mjs';
 
 const only = process.argv[2];
@@ -93,6 +94,17 @@ if (!only || only === 'cart') {
     `anew ${(cart.scratchMs * 1000).toFixed(1)} µs`,
     ratio(cart.ratio),
     '-',
+  ]);
+}
+if (!only || only === 'records') {
+  const records = await benchRecords();
+  results.records = records;
+  rows.push([
+    `purchase records, first render with ${records.many} loaded`,
+    ms(records.manyMs),
+    `${records.few} loaded ${ms(records.fewMs)}`,
+    ratio(records.ratio),
+    '1.5x',
   ]);
 }
 if (!only || only === 'memory') {

@@ -3,10 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { LABELS, type Language, openExplore } from './app';
 import { expectNoSeriousViolations } from './axe';
 import { withoutPromotionPopup } from './promotionPopup';
+import { expectTouchAreas } from './touch';
 
 test.beforeEach(async ({ page, request }) => {
-  await withoutPromotionPopup(page);
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
 });
 
 /** What the checks below press and wait for, beyond the journeys' labels, in each language. */
@@ -310,56 +311,31 @@ test.describe('what a shopper sees', () => {
   });
 
   test('every control takes at least 44 by 44 points of touch', async ({ page }) => {
-    const expectTouchAreas = async (screen: string) => {
-      const small = await page.evaluate(() =>
-        [
-          ...document.querySelectorAll<HTMLElement>(
-            'button, a, input, [role="button"], [role="tab"], [role="link"], [tabindex="0"]',
-          ),
-        ]
-          .filter(
-            (element) =>
-              element.checkVisibility() && !element.closest('[inert], [aria-hidden="true"]'),
-          )
-          .map((element) => {
-            const { width, height } = element.getBoundingClientRect();
-            return {
-              name: element.getAttribute('aria-label') ?? element.textContent?.trim(),
-              width,
-              height,
-            };
-          })
-          // (A layer's focus guards, of no size, only keep the focus inside it.)
-          .filter(({ width, height }) => width * height > 0 && (width < 44 || height < 44)),
-      );
-      expect(small, `controls under 44 by 44 points on ${screen}`).toEqual([]);
-    };
-
     await page.goto('/');
     await page.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByRole('button', { name: 'Next page' })).toBeVisible();
-    await expectTouchAreas('the tutorial');
+    await expectTouchAreas(page, 'the tutorial');
     await page.getByRole('button', { name: 'Next page' }).click();
     await page.getByRole('button', { name: 'Next page' }).click();
     await page.getByRole('button', { name: 'Next page' }).click();
     await page.getByRole('button', { name: 'Start' }).click();
 
     await expect(page.getByRole('heading', { name: 'Europe' })).toBeAttached();
-    await expectTouchAreas('Explore');
+    await expectTouchAreas(page, 'Explore');
     await page.getByRole('button', { name: /^Japan Hot deal/ }).click();
     await expect(page.getByRole('button', { name: 'One day more' })).toBeVisible();
-    await expectTouchAreas('the detail');
+    await expectTouchAreas(page, 'the detail');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Search destination' }).fill('ja');
     await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
-    await expectTouchAreas('the search');
+    await expectTouchAreas(page, 'the search');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('tab', { name: 'Destinations' }).click();
     await expect(page.getByRole('tabpanel')).toBeVisible();
-    await expectTouchAreas('the destinations');
+    await expectTouchAreas(page, 'the destinations');
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(page.getByRole('button', { name: '中' })).toBeVisible();
-    await expectTouchAreas('More');
+    await expectTouchAreas(page, 'More');
   });
 });

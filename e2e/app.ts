@@ -1,5 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import { savedSliceText } from '../test/savedSlices';
+
 export type Language = 'en' | 'zh';
 
 /** The labels of the controls the journeys below press, as each language shows them. */
@@ -15,6 +17,9 @@ export const LABELS = {
     cancel: 'Cancel',
     back: 'Back',
     about: 'About Us',
+    account: 'My account',
+    mySim: 'My Rozuza VAZ',
+    purchaseRecord: 'Purchase Record',
   },
   zh: {
     accept: '接受',
@@ -27,6 +32,9 @@ export const LABELS = {
     cancel: '取消',
     back: '返回',
     about: '關於我們',
+    account: '我的帳戶',
+    mySim: '我的 Rozuza VAZ',
+    purchaseRecord: '購買記錄',
   },
 } as const;
 
@@ -44,6 +52,29 @@ export async function throughTutorial(page: Page, language: Language = 'en') {
 export async function openExplore(page: Page, language: Language = 'en') {
   await page.goto('/');
   await throughTutorial(page, language);
+}
+
+/** A phone past the terms and the tutorial with `iccid` paired, opened on its dashboard. */
+export async function openDashboard(page: Page, iccid: string, language: Language = 'en') {
+  // A page of the same origin that runs none of the app, so that nothing writes in between.
+  await page.goto('/__control/outbox');
+  await page.evaluate(
+    (items) => {
+      for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
+    },
+    {
+      config: savedSliceText({
+        showTermsAndConditions: false,
+        showTutorial: false,
+        locale: language,
+        isFinishMirgation: true,
+      }),
+      account: savedSliceText({ iccid, msisdn: '61234567', number_prefix: '852' }),
+    },
+  );
+  await page.goto('/');
+  await page.getByRole('tab', { name: LABELS[language].account }).click();
+  await expect(page.getByRole('heading', { name: LABELS[language].mySim })).toBeVisible();
 }
 
 export async function switchToChinese(page: Page) {

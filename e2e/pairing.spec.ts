@@ -3,8 +3,8 @@ import { type Browser, chromium, expect, type Page, type TestInfo, test } from '
 import { CHROMIUM_FLAGS, chromiumPath } from '../scripts/chromium.cjs';
 import { SEED_ICCIDS } from '../server/seed';
 import { expectNoSeriousViolations } from './axe';
-import { writeQrVideo } from './qrVideo';
 import { withoutPromotionPopup } from './promotionPopup';
+import { writeQrVideo } from './qrVideo';
 
 const NUMBER = '91234567';
 
@@ -58,8 +58,8 @@ const TEXTS = {
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
 test.beforeEach(async ({ page, request }) => {
-  await withoutPromotionPopup(page);
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
 });
 
 async function snapshot(page: Page, testInfo: TestInfo, name: string) {

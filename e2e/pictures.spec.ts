@@ -1,14 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { LABELS, type Language, snapshot } from './app';
+import { SEED_ICCIDS } from '../server/seed';
+import { LABELS, type Language, openDashboard, snapshot } from './app';
 import { withoutPromotionPopup } from './promotionPopup';
 
 // A screen of twice the pixel density, as most phones have.
 test.use({ deviceScaleFactor: 2 });
 
 test.beforeEach(async ({ page, request }) => {
-  await withoutPromotionPopup(page);
   await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
 });
 
 interface DrawnPicture {
@@ -150,6 +151,41 @@ for (const [locale, language] of [
       await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
       await expect(page.getByRole('tab', { name: last })).toBeInViewport({ ratio: 1 });
       await snapshot(page, testInfo, `destinations-320-${language}`);
+    });
+
+    test('the dashboard, the purchase records and a record show sharp pictures', async ({
+      page,
+    }, testInfo) => {
+      const labels = LABELS[language];
+      // The seed's SIM with an expired Vad Idud and three purchase records.
+      await openDashboard(page, SEED_ICCIDS.main, language);
+      await expect(
+        page.getByText(language === 'en' ? 'Expired' : '已過期', { exact: true }),
+      ).toBeVisible();
+      await expectSharpPictures(page, 'the dashboard', [
+        /^top_iccid_trash\./,
+        /^ic_alert_grey\./,
+        new RegExp(`^btn_whatsapp_${language}\\.`),
+      ]);
+      await snapshot(page, testInfo, `dashboard-${language}`);
+
+      await page.getByRole('button', { name: labels.purchaseRecord }).click();
+      const first = page.getByRole('button', {
+        name: language === 'en' ? /^Japan Vad Idud × 5/ : /^日本日費 × 5/,
+      });
+      await expect(first).toBeVisible();
+      await expectSharpPictures(page, 'the purchase records', [
+        /^ic_chevron_right\./,
+        /^top_trash\./,
+      ]);
+      await snapshot(page, testInfo, `records-${language}`);
+
+      await first.click();
+      await expect(
+        page.getByText(language === 'en' ? 'Total' : '總額', { exact: true }),
+      ).toBeVisible();
+      await expectSharpPictures(page, 'a record', [/^ic_more_email\./]);
+      await snapshot(page, testInfo, `record-${language}`);
     });
   });
 }

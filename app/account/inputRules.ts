@@ -32,3 +32,9 @@ export function isValidMobileNumber(number: string, expression: string): boolean
   const search = expression ? searchOf(expression) : undefined;
   return search ? search.test(number) : hasOnlyDigits(number);
 }
+
+// Blank-free text, the at sign, blank-free text, a dot and blank-free text: nothing more is asked.
+const EMAIL_ADDRESS = /^\S+@\S+\.\S+$/;
+
+/** Whether `text` passes for an e-mail address to send a receipt to. */
+export const isEmailAddress = (text: string): boolean => EMAIL_ADDRESS.test(text);

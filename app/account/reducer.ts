@@ -39,8 +39,8 @@ export interface AccountState {
   loginFrom?: string;
   editing: EditingLoginInfo;
   reminder: { isOpen: boolean; type: LoginType | '' };
-  /** `item` is the whole balance reply. */
-  user: { isFetching: boolean; item?: BalanceReply };
+  /** `item` is the whole balance reply; `fetchedAt` when it came, milliseconds since the epoch. */
+  user: { isFetching: boolean; item?: BalanceReply; fetchedAt?: number };
   purchaseRecord: PurchaseRecordState;
   /** `item` is the whole record detail reply. */
   recordDetail: { transaction_id: string; isFetching: boolean; item?: RetrieveHistoryReply };
@@ -141,7 +141,7 @@ function reduce(state: AccountState, action: AccountAction): AccountState {
     case T.ACCOUNT_BALANCE_FETCH_REQUESTED:
       return { ...state, user: { ...state.user, isFetching: true } };
     case T.ACCOUNT_BALANCE_FETCH_SUCCESS:
-      return { ...state, user: { isFetching: false, item: action.response } };
+      return { ...state, user: { isFetching: false, item: action.response, fetchedAt: Date.now() } };
     case T.ACCOUNT_BALANCE_FETCH_FAILURE:
       return { ...state, user: { ...state.user, isFetching: false } };
     case T.ACCOUNT_PURCHASE_RECORD_FETCH_REQUESTED:

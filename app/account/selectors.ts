@@ -5,13 +5,13 @@ import {
   gsm,
   promotions,
 } from '@/catalogue/selectors';
+import { type OrderLineView, orderLineView } from '@/checkout/orderLines';
 import type { RootState } from '@/root/rootReducer';
 import type { Language } from '@/i18n';
 import type {
   Balance,
   DataUpgradeOffer,
   Daypass,
-  InvoiceLine,
   PictureSizes,
   Promotion,
   PromotionPackageItem,
@@ -80,6 +80,9 @@ export interface BalancesView {
 export const hasDeduction = (deduction: DataUpgradeOffer['daypass_deduction']) =>
   Boolean(deduction) && Object.keys(deduction as object).length > 0;
 
+/** When the balance on screen came, milliseconds since the epoch; absent before the first one. */
+export const balancesFetchedAt = (state: RootState) => state.account.user.fetchedAt;
+
 export const getBalances = createSelector(
   [user, daypasses, getLanguage],
   ({ isFetching, item }, products, lang): BalancesView => {
@@ -118,35 +121,25 @@ export const getPurchaseRecords = createSelector(
   }),
 );
 
-export type RecordLineView = Omit<
-  InvoiceLine,
-  'name_en' | 'name_zh' | 'label_en' | 'label_zh' | 'subtitle_en' | 'subtitle_zh'
-> & { name?: string; label?: string; subtitle?: string };
-
 export interface RecordDetailView {
   isFetching: boolean;
   total?: number;
-  data?: RecordLineView[];
+  data?: OrderLineView[];
 }
 
 export const getPurchaseRecordDetail = createSelector(
   [recordDetail, getLanguage],
   ({ isFetching, item }, lang): RecordDetailView => {
     if (!item) return { isFetching };
-    return {
-      isFetching,
-      total: item.total,
-      data: (item.history ?? []).map(
-        ({ name_en, name_zh, label_en, label_zh, subtitle_en, subtitle_zh, ...rest }) => ({
-          ...rest,
-          name: inLanguage(lang, name_en, name_zh),
-          label: inLanguage(lang, label_en, label_zh),
-          subtitle: inLanguage(lang, subtitle_en, subtitle_zh),
-        }),
-      ),
-    };
+    return { isFetching, total: item.total, data: (item.history ?? []).map((line) => orderLineView(line, lang)) };
   },
 );
+
+/** How many purchase records are held. */
+export const purchaseRecordCount = (state: RootState) => state.account.purchaseRecord.items.length;
+
+/** Whether the receipt address dialog drawn by the app (on Android) is open. */
+export const isEmailInputDialogOpen = (state: RootState) => state.account.isEmailInputDialogOpen;
 
 export const getSendReceiptParams = createSelector(
   [(state: RootState) => state.account.recordDetail.transaction_id, getLanguage],

@@ -381,6 +381,7 @@ const account = {
     },
     date_format: 'Valid until {{date, DD-MMM-YYYY}}',
     my_number: 'My mobile number',
+    updated_at: 'Updated {{date, HH:mm}}',
   },
   Purchase_History: {
     no_history: 'No History',
@@ -474,6 +475,10 @@ const a11y = {
     prefix: 'Country code +{{prefix}}',
     close_prefixes: 'Close the country codes',
     unpair: 'Remove this Rozuza VAZ',
+    banner: 'Promotion',
+    hide_records: 'Clear all purchase records',
+    email_receipt: 'Email the receipt',
+    email_address: 'Email address',
   },
   promotion: { dialog: 'Promotion', open: 'Open the promotion' },
   chat: 'Chat with our assistant',

@@ -356,6 +356,7 @@ const zh: ChineseResources = {
       },
       date_format: '有效期至 {{date, YYYY年MM月DD日}}',
       my_number: '我的手提電話號碼',
+      updated_at: '更新於 {{date, HH:mm}}',
     },
     Purchase_History: {
       no_history: '沒有記錄',
@@ -443,6 +444,10 @@ const zh: ChineseResources = {
       prefix: '國家代碼 +{{prefix}}',
       close_prefixes: '關閉國家代碼',
       unpair: '移除此 Rozuza VAZ',
+      banner: '推廣優惠',
+      hide_records: '清除所有購買記錄',
+      email_receipt: '以電郵傳送收據',
+      email_address: '電郵地址',
     },
     promotion: { dialog: '推廣', open: '查看推廣' },
     chat: '與智能助理對話',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AndroidEmailInputDialog } from '@/account/screens/AndroidEmailInputDialog';
 import { LoginReminderOverlay } from '@/account/screens/LoginReminderOverlay';
 import { DeliveryConfirmDialog } from '@/checkout/screens/DeliveryConfirmDialog';
 import { EsimReminder } from '@/checkout/screens/EsimReminder';
@@ -21,6 +22,7 @@ export const rootOverlays: readonly ComponentType[] = [
   DeliveryConfirmDialog,
   LoginReminderOverlay,
   EsimReminder,
+  AndroidEmailInputDialog,
   RatingDialog,
   BannerHost,
   PromotionPopupAd,

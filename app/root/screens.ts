@@ -33,6 +33,8 @@ headerPieces.CartIcon = CartIcon;
 headerPieces.NotificationNavIcon = NotificationNavIcon;
 headerPieces.TrashIcon = lazyScreen(() => cart().then((m) => m.TrashIcon));
 headerPieces.PairNumpadDoneButton = lazyScreen(() => account().then((m) => m.PairNumpadDoneButton));
+headerPieces.HideHistoryIcon = lazyScreen(() => account().then((m) => m.HideHistoryIcon));
+headerPieces.EmailIcon = lazyScreen(() => account().then((m) => m.EmailIcon));
 
 /** The screen behind each route; a stack that holds a route shows this component for it. */
 export const screens: ScreenMap = {
@@ -74,6 +76,6 @@ export const screens: ScreenMap = {
   PairNumpad: lazyScreen(() => account().then((m) => m.PairNumpadScreen)),
   Anonymous: lazyScreen(() => account().then((m) => m.AnonymousScreen)),
   OTP: lazyScreen(() => account().then((m) => m.OTPScreen)),
-  PurchaseHistory: PlaceholderScreen,
-  PurchaseHistoryDetail: PlaceholderScreen,
+  PurchaseHistory: lazyScreen(() => account().then((m) => m.PurchaseRecordList)),
+  PurchaseHistoryDetail: lazyScreen(() => account().then((m) => m.PurchaseHistoryDetailScreen)),
 };

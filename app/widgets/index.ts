@@ -18,3 +18,4 @@ export type { TextButtonProps } from './types';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useIsEnglish } from './useLanguage';
 export { VerifiedButton } from './VerifiedButton';
+export { WhatsAppButton } from './WhatsAppButton';

@@ -91,13 +91,14 @@ describe('the balance', () => {
     expect(getBalances(h.store.getState())).toMatchObject({ isFetching: false, data: [], upgrades: [] });
   });
 
-  it('keeps the last balance when a later fetch fails', async () => {
+  it('keeps the last balance and the time it came when a later fetch fails', async () => {
     const h = await accountStore({ saved: { account: PAIRED } });
     await h.run(fetchBalance(), T.ACCOUNT_BALANCE_FETCH_SUCCESS);
-    const shown = h.account().user.item;
+    const { item, fetchedAt } = h.account().user;
+    expect(fetchedAt).toEqual(expect.any(Number));
     h.standIn.script('fetchBalance', { kind: 'status', status: 503 });
     await h.run(fetchBalance(), T.ALERT_SHOW);
-    expect(h.account().user).toEqual({ isFetching: false, item: shown });
+    expect(h.account().user).toEqual({ isFetching: false, item, fetchedAt });
   });
 });
 

@@ -1,20 +1,20 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WhatsAppButton } from '@/catalogue/screens/WhatsAppButton';
 import { LOGIN_TYPE } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
 import { useTranslation } from '@/i18n';
 import { images } from '@/res/images';
-import { AppText, colors, PrimaryButton, SecondaryButton } from '@/widgets';
+import { AppText, colors, PrimaryButton, SecondaryButton, WhatsAppButton } from '@/widgets';
 
 import { showLoginPairNumpad, showLoginPairQR, showLoginReminder } from '../actions';
+import { BannerSlotView } from './BannerSlotView';
 import { InfoButton } from './InfoButton';
 
 /** The start of a pairing: scan the card's QR code or type its ICCID. */
 export function PairScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={[styles.column, { paddingVertical: height / 7 }]}>
       <Image source={images.login_pair} />
@@ -45,6 +45,7 @@ export function PairScreen() {
         />
       </View>
       <WhatsAppButton />
+      <BannerSlotView width={width} />
     </ScrollView>
   );
 }

@@ -1,7 +1,11 @@
 export { AnonymousScreen } from './AnonymousScreen';
 export { DashboardScreen } from './DashboardScreen';
+export { EmailIcon } from './EmailIcon';
+export { HideHistoryIcon } from './HideHistoryIcon';
 export { OTPScreen } from './OTPScreen';
 export { PairNumpadDoneButton } from './PairNumpadDoneButton';
 export { PairNumpadScreen } from './PairNumpadScreen';
 export { PairQRScreen } from './PairQRScreen';
 export { PairScreen } from './PairScreen';
+export { PurchaseHistoryDetailScreen } from './PurchaseHistoryDetailScreen';
+export { PurchaseRecordList } from './PurchaseRecordList';

@@ -9,7 +9,16 @@ import { act, fireEvent, screen } from '../../../test/render';
 import { drawRouteTree, type RouteTreeOptions, routeTextScreens, settle } from '../../../test/routeTree';
 import { flushUntil } from '../../../test/storeHarness';
 
-const ACCOUNT_ROUTES = ['Dashboard', 'Pair', 'PairQR', 'PairNumpad', 'Anonymous', 'OTP'] as const;
+const ACCOUNT_ROUTES = [
+  'Dashboard',
+  'Pair',
+  'PairQR',
+  'PairNumpad',
+  'Anonymous',
+  'OTP',
+  'PurchaseHistory',
+  'PurchaseHistoryDetail',
+] as const;
 
 /** The app's own account screens (with their header pieces); the other routes show their names. */
 const screens: ScreenMap = {

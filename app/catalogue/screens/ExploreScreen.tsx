@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, useAfterFirstPaint } from '@/widgets';
+import { colors, useAfterFirstPaint, WhatsAppButton } from '@/widgets';
 
 import { HotDealList } from './HotDealList';
 import { PromotionBanner } from './PromotionBanner';
 import { Trending } from './Trending';
-import { WhatsAppButton } from './WhatsAppButton';
 
 /** The home of the app: banners, hot deals, trending destinations and the WhatsApp button. */
 export function ExploreScreen() {

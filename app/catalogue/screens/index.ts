@@ -5,4 +5,3 @@ export { SearchScreen } from './SearchScreen';
 // Pieces that other screens reuse.
 export { QuantityStepper } from './QuantityStepper';
 export { BasicTCB, InventoryTCB, ShippingTCB } from './TermsLinks';
-export { WhatsAppButton } from './WhatsAppButton';
