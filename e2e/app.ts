@@ -92,3 +92,6 @@ export async function snapshot(page: Page, testInfo: TestInfo, name: string) {
 
 /** A destination row of the lists, named by what it shows: the name first, then its prices. */
 export const destinationRow = (name: string) => new RegExp(`^${name} .*HK\\$`);
+
+/** The upgrade invoice, drawn or still being issued. */
+export const upgradeInvoice = (page: Page) => page.getByTestId(/^Invoice(Screen|Loading)$/).last();

@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 
 import { SEED_ICCIDS } from '../server/seed';
-import { LABELS, type Language, openDashboard, snapshot } from './app';
+import { LABELS, type Language, openDashboard, snapshot, upgradeInvoice } from './app';
 import { expectNoSeriousViolations } from './axe';
 import { withoutPromotionPopup } from './promotionPopup';
 import { expectTouchAreas } from './touch';
@@ -135,7 +135,7 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByText('UpgradeDataDaypass', { exact: true })).toBeVisible();
       await page.getByRole('button', { name: LABELS[language].back }).click();
       await page.getByRole('button', { name: texts.invoice }).click();
-      await expect(page.getByText('UpgradeDataInvoice', { exact: true })).toBeVisible();
+      await expect(upgradeInvoice(page)).toBeVisible();
     });
 
     test('a record e-mails its receipt to an address that passes the test', async ({

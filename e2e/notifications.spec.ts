@@ -4,6 +4,7 @@ import { SEED_ICCIDS } from '../server/seed';
 import { savedSliceText } from '../test/savedSlices';
 import { expectNoSeriousViolations } from './axe';
 import { withoutPromotionPopup } from './promotionPopup';
+import { upgradeInvoice } from './app';
 
 const PASSED_START = {
   showTermsAndConditions: false,
@@ -205,9 +206,6 @@ test.describe('a push message', () => {
     country_code: 'jp',
     upgradeCountryCode: 'jp',
   };
-
-  /** The upgrade invoice, drawn or still being issued. */
-  const upgradeInvoice = (page: Page) => page.getByTestId(/^Invoice(Screen|Loading)$/).last();
 
   test('offering an upgrade opens the upgrade invoice, tapped in the foreground or opened', async ({
     page,
