@@ -57,6 +57,15 @@ describe('whatever lies under one saved key', () => {
   });
   afterEach(() => warnings.mockRestore());
 
+  // The unread flag is asked of the service at every start with a paired SIM, so a changed
+  // SIM under `account` may change it; every other saved field must stay as it was.
+  const kept = (state: RootState, key: SavedSliceName) => {
+    const part = savedPart(state, key);
+    if (key !== 'notification' || typeof part.messages !== 'object' || part.messages === null) return part;
+    const { hasUnread: _fromService, ...messages } = part.messages as Record<string, unknown>;
+    return { ...part, messages };
+  };
+
   it.each(SAVED_SLICES)(
     '%s: the app starts, its saved fields meet their schema, and the other keys are kept',
     async (key) => {
@@ -69,7 +78,7 @@ describe('whatever lies under one saved key', () => {
           if (key !== 'config') expect(navigation.calls).toContainEqual(['reset', 'Home']);
           expect(v.is(SCHEMAS[key], savedPart(state, key))).toBe(true);
           for (const other of SAVED_SLICES.filter((name) => name !== key)) {
-            expect(savedPart(state, other)).toEqual(savedPart(reference, other));
+            expect(kept(state, other)).toEqual(kept(reference, other));
           }
           // Values that fail their check are logged as such; no flow fails on what was restored.
           const failures = warnings.mock.calls.map(([first]) => String(first));
