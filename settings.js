@@ -29,6 +29,9 @@
  * @property {string} facebookUrl
  * @property {number} requestTimeoutMs Milliseconds after which a service request that has not
  *   been answered fails.
+ * @property {boolean} paymentSimulators The app draws its own stand-ins for the wallet sheets,
+ *   the Alipay HK app and the card scanner where the phone has none (in a browser). On unless
+ *   switched off, and never in a build whose service is not on this machine.
  */
 
 const DEFAULT_PORT = 8790;
@@ -59,6 +62,7 @@ const defaultSettings = {
   contactEmail: 'cs@tavimo.example',
   facebookUrl: 'https://www.facebook.com/tavimotravel',
   requestTimeoutMs: 30000,
+  paymentSimulators: true,
 };
 
 /** Environment variable that sets each setting. @type {Record<keyof AppSettings, string>} */
@@ -86,6 +90,18 @@ const SETTING_VARIABLES = {
   contactEmail: 'TAVIMO_CONTACT_EMAIL',
   facebookUrl: 'TAVIMO_FACEBOOK_URL',
   requestTimeoutMs: 'TAVIMO_REQUEST_TIMEOUT_MS',
+  paymentSimulators: 'TAVIMO_PAYMENT_SIMULATORS',
+};
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** @param {string} origin */
+const isOnThisMachine = (origin) => {
+  try {
+    return LOOPBACK_HOSTS.includes(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
 };
 
 /** @param {string} origin */
@@ -128,6 +144,9 @@ function readSettings(env) {
   result.webHost = stripSlash(result.webHost);
   // The cards carry the shop's own address unless they are printed for another one.
   result.qrAddressPrefix = stripSlash(env[SETTING_VARIABLES.qrAddressPrefix] || result.webHost);
+  // Simulated payments must never reach a real service.
+  result.paymentSimulators =
+    result.paymentSimulators && isOnThisMachine(result.apiProdHost) && isOnThisMachine(result.apiDevHost);
   return result;
 }
 

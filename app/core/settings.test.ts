@@ -15,6 +15,21 @@ describe('build settings', () => {
 
   it('keep reading texts and switches as before', () => {
     const settings = readSettings({ TAVIMO_IS_DEV: '1', TAVIMO_API_HOST: 'https://api.test/' });
-    expect(settings).toEqual({ ...defaultSettings, isDev: true, apiProdHost: 'https://api.test' });
+    expect(settings).toEqual({
+      ...defaultSettings,
+      isDev: true,
+      apiProdHost: 'https://api.test',
+      paymentSimulators: false,
+    });
+  });
+
+  it.each([
+    [{}, true],
+    [{ TAVIMO_PAYMENT_SIMULATORS: '0' }, false],
+    [{ TAVIMO_API_HOST: 'http://localhost:9000' }, true],
+    [{ TAVIMO_API_HOST: 'https://api.example.hk' }, false],
+    [{ TAVIMO_API_DEV_HOST: 'https://test.example.hk', TAVIMO_PAYMENT_SIMULATORS: '1' }, false],
+  ])('simulate payments with %j: %s', (env, expected) => {
+    expect(readSettings(env).paymentSimulators).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import { createFakeAnalytics } from './analytics/index.fake';
 import { createFakeAppState } from './appState/index.fake';
 import { createFakeBanner } from './banner/index.fake';
 import { createFakeCamera } from './camera/index.fake';
+import { createFakeCardScanner } from './cardScanner/index.fake';
 import { createFakeDevice } from './device/index.fake';
 import { createFakeDialogs } from './dialogs/index.fake';
 import { createFakeHttp } from './http/index.fake';
@@ -36,6 +37,7 @@ export function createFakePlatform({ wallets }: { wallets?: FakeWalletOptions } 
     wallets: createFakeWallets(wallets),
     miniProgram: createFakeMiniProgram(),
     camera: createFakeCamera(),
+    cardScanner: createFakeCardScanner(),
     vibration: createFakeVibration(),
   } satisfies Platform;
 }

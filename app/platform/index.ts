@@ -2,6 +2,7 @@ import { analytics } from './analytics';
 import { appState } from './appState';
 import { banner } from './banner';
 import { camera } from './camera';
+import { cardScanner } from './cardScanner';
 import { device } from './device';
 import { dialogs } from './dialogs';
 import { http } from './http';
@@ -35,5 +36,6 @@ export const platform: Platform = {
   wallets,
   miniProgram,
   camera,
+  cardScanner,
   vibration,
 };

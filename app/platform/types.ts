@@ -1,6 +1,7 @@
 import type { AnalyticsService } from './analytics/types';
 import type { AppStateService } from './appState/types';
 import type { BannerService } from './banner/types';
+import type { CardScannerService } from './cardScanner/types';
 import type { CameraService } from './camera/types';
 import type { DeviceInfo } from './device/types';
 import type { DialogService } from './dialogs/types';
@@ -34,5 +35,6 @@ export interface Platform {
   wallets: WalletService;
   miniProgram: MiniProgramService;
   camera: CameraService;
+  cardScanner: CardScannerService;
   vibration: VibrationService;
 }

@@ -1,4 +1,4 @@
 import type { WalletService } from './types';
 
 // Browsers offer neither wallet.
-export const wallets = { applePay: null, googlePay: null } satisfies WalletService;
+export const wallets = { applePay: null, googlePay: null, alipay: null } satisfies WalletService;
