@@ -1,5 +1,6 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import type { DeliveryDialogType, InvoiceType, PaymentType } from '@/core/constants';
+import type { AlipayResult } from '@/platform/wallets/types';
 import type { DataUpgradeOffer } from '@/service/wire';
 
 import { purchaseAction as act, type PurchaseActionOf } from './purchaseAction';
@@ -53,7 +54,10 @@ export const showPaymentWebView = (payload: { paymentType: Extract<PaymentType, 
 export const requestApplePay = () => act(T.PAYMENT_APPLE_PAY_REQUESTED);
 export const requestGooglePay = () => act(T.PAYMENT_GOOGLE_PAY_REQUESTED);
 export const requestAlipay = () => act(T.PAYMENT_ALIPAY_REQUESTED);
-export const paymentCancel = () => ({ type: T.PAYMENT_CANCEL });
+export const receiveAlipayResult = (result: AlipayResult) => act(T.PAYMENT_ALIPAY_RESULT_RECEIVED, result);
+export const paymentCancel = () => act(T.PAYMENT_CANCEL);
+export const requestCompleteTransaction = (payload: PayloadOf<typeof T.PAYMENT_COMPLETE_TRANSACTION_REQUESTED>) =>
+  act(T.PAYMENT_COMPLETE_TRANSACTION_REQUESTED, payload);
 
 /** Opens the deduction screen for an offer that a Vad Idud can pay. */
 export const showUpgradeDataDaypass = (payload: { upgrade: DataUpgradeOffer }) =>

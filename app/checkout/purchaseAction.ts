@@ -1,5 +1,6 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import type { DeliveryDialogType, InvoiceType, PaymentType } from '@/core/constants';
+import type { AlipayResult } from '@/platform/wallets/types';
 import type { DataUpgradeOffer, Invoice, InvoiceReply } from '@/service/wire';
 
 import type { DeliveryRecord } from './reducer';
@@ -7,6 +8,21 @@ import type { DeliveryRecord } from './reducer';
 // Type aliases rather than interfaces, so that every action stays assignable to a store action.
 type Plain<Type extends string> = { type: Type };
 type With<Type extends string, Payload> = { type: Type } & Payload;
+
+/** What a payment hands to its completion: the method, and the wallet's data where it has some. */
+export interface PaymentData {
+  paymentType?: PaymentType;
+  /** The Apple Pay payment data (Base64) or the Alipay HK result as JSON text. */
+  paymentResponse?: string;
+  /** The Google Pay token. */
+  base64Token?: string;
+}
+
+/** A completion started by a payment link names its own transaction. */
+export interface PaymentLinkFields {
+  paymentTransactionId?: string;
+  isAppStartPaymentRequest?: boolean;
+}
 
 /** A refused invoice or coupon reply, laid over the invoice last received. */
 export type InvoiceFailureReply = InvoiceReply;
@@ -63,13 +79,12 @@ export type PurchaseAction =
   | Plain<typeof T.PAYMENT_APPLE_PAY_REQUESTED>
   | Plain<typeof T.PAYMENT_GOOGLE_PAY_REQUESTED>
   | Plain<typeof T.PAYMENT_ALIPAY_REQUESTED>
-  | With<
-      typeof T.PAYMENT_COMPLETE_TRANSACTION_REQUESTED,
-      { paymentType?: PaymentType; isAppStartPaymentRequest?: boolean; [field: string]: unknown }
-    >
+  | With<typeof T.PAYMENT_ALIPAY_RESULT_RECEIVED, AlipayResult>
+  | Plain<typeof T.PAYMENT_CANCEL>
+  | With<typeof T.PAYMENT_COMPLETE_TRANSACTION_REQUESTED, PaymentData & PaymentLinkFields>
   | With<typeof T.PAYMENT_COMPLETE_TRANSACTION_SUCCESS, { response: Record<string, unknown> }>
   | Plain<typeof T.PAYMENT_COMPLETE_TRANSACTION_FAILURE>
-  | With<typeof T.PAYMENT_RETRY_COMPLETE_TRANSACTION, { retryMode: 'timer' | 'count'; [field: string]: unknown }>
+  | With<typeof T.PAYMENT_RETRY_COMPLETE_TRANSACTION, PaymentData & { retryMode: 'timer' | 'count' }>
   /** The older release's contact and address, as it lay in its record. */
   | With<
       typeof T.STORE_MIGRATION,
