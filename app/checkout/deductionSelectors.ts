@@ -3,6 +3,8 @@ import { createViewSelector as createSelector, daypasses, getLanguage } from '@/
 import type { RootState } from '@/root/rootReducer';
 import type { DataUpgradeOffer } from '@/service/wire';
 
+export type { DataUpgradeOffer } from '@/service/wire';
+
 const daypassDeduction = (state: RootState) => state.purchase.daypassDeduction;
 const offerOf = (_state: RootState, upgrade: DataUpgradeOffer | undefined) => upgrade;
 

@@ -50,7 +50,7 @@ export const screens: ScreenMap = {
   ),
   DaypassDetail: DaypassDetailForTravelTo,
   Acc_DaypassDetail: DaypassDetailForMyAccount,
-  UpgradeDataDaypass: PlaceholderScreen,
+  UpgradeDataDaypass: lazyScreen(() => checkout().then((m) => m.DaypassDeductionDetail)),
   Notification: lazyScreen(() =>
     import('@/notifications/screens/NotificationList').then((m) => m.NotificationScreen),
   ),
