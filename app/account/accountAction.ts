@@ -1,8 +1,8 @@
+import { typedActionBuilder, type ActionOf, type Plain, type With } from '@/core/action';
 import { ActionTypes as T } from '@/core/actionTypes';
 import type { LoginType } from '@/core/constants';
 import type { BalanceReply, PurchaseRecord, RetrieveHistoryReply } from '@/service/wire';
 
-// Type aliases rather than interfaces, so that every action stays assignable to a store action.
 
 /** The pairing input as the screens fill it. */
 export type EditingLoginInfo = {
@@ -19,8 +19,6 @@ export type SimPairing = {
   number_prefix: string;
 };
 
-type Plain<Type extends string> = { type: Type };
-type With<Type extends string, Payload> = { type: Type } & Payload;
 
 /** Every action of the account feature, with the three of other parts that its slice answers. */
 export type AccountAction =
@@ -81,14 +79,7 @@ export type AccountAction =
 export type AccountActionType = AccountAction['type'];
 
 /** The account action of one type. */
-export type AccountActionOf<Type extends AccountActionType> = Extract<AccountAction, { type: Type }>;
+export type AccountActionOf<Type extends AccountActionType> = ActionOf<AccountAction, Type>;
 
-type PayloadOf<Type extends AccountActionType> = Omit<AccountActionOf<Type>, 'type'>;
-
-/** Builds the account action of `type` from its payload; the type is written last, so it stays. */
-export function accountAction<Type extends AccountActionType>(
-  type: Type,
-  ...[payload]: Partial<PayloadOf<Type>> extends PayloadOf<Type> ? [PayloadOf<Type>?] : [PayloadOf<Type>]
-): AccountActionOf<Type> {
-  return { ...payload, type } as AccountActionOf<Type>;
-}
+/** Builds the account action of `type` from its payload. */
+export const accountAction = typedActionBuilder<AccountAction>();

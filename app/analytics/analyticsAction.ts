@@ -1,3 +1,4 @@
+import type { Plain, With } from '@/core/action';
 import type {
   Balance,
   CompleteTransactionReply,
@@ -33,10 +34,6 @@ export type InvoiceConfirmation = {
   /** The purchase is for a new SIM. */
   isDeliveryConfirmDialog?: boolean;
 };
-
-// Type aliases rather than interfaces, so that every action stays assignable to a store action.
-type Plain<Type extends string> = { type: Type };
-type With<Type extends string, Payload> = { type: Type } & Payload;
 
 /** Every analytics action. */
 export type AnalyticsAction =

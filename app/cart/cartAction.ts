@@ -1,7 +1,7 @@
+import { typedActionBuilder, type ActionOf, type Plain, type With } from '@/core/action';
 import type { CartItemRequest } from '@/catalogue/actions';
 import { ActionTypes as T } from '@/core/actionTypes';
 
-// Type aliases rather than interfaces, so that every action stays assignable to a store action.
 
 /** One Vad Idud line: a product for a destination, with its number of Vad Idudes. */
 export type CartLine = {
@@ -10,8 +10,6 @@ export type CartLine = {
   quantity: number;
 };
 
-type Plain<Type extends string> = { type: Type };
-type With<Type extends string, Payload> = { type: Type } & Payload;
 
 /** Every action of the cart, with those of other parts that its slice and flows answer. */
 export type CartAction =
@@ -34,14 +32,7 @@ export type CartAction =
 export type CartActionType = CartAction['type'];
 
 /** The cart action of one type. */
-export type CartActionOf<Type extends CartActionType> = Extract<CartAction, { type: Type }>;
+export type CartActionOf<Type extends CartActionType> = ActionOf<CartAction, Type>;
 
-type PayloadOf<Type extends CartActionType> = Omit<CartActionOf<Type>, 'type'>;
-
-/** Builds the cart action of `type` from its payload; the type is written last, so it stays. */
-export function cartAction<Type extends CartActionType>(
-  type: Type,
-  ...[payload]: Partial<PayloadOf<Type>> extends PayloadOf<Type> ? [PayloadOf<Type>?] : [PayloadOf<Type>]
-): CartActionOf<Type> {
-  return { ...payload, type } as CartActionOf<Type>;
-}
+/** Builds the cart action of `type` from its payload. */
+export const cartAction = typedActionBuilder<CartAction>();

@@ -1,3 +1,4 @@
+import { typedActionBuilder, type ActionOf, type Plain, type With } from '@/core/action';
 import { ActionTypes as T } from '@/core/actionTypes';
 import type { DeliveryDialogType, InvoiceType, PaymentType } from '@/core/constants';
 import type { AlipayResult } from '@/platform/wallets/types';
@@ -5,9 +6,6 @@ import type { DataUpgradeOffer, Invoice, InvoiceReply } from '@/service/wire';
 
 import type { DeliveryRecord } from './reducer';
 
-// Type aliases rather than interfaces, so that every action stays assignable to a store action.
-type Plain<Type extends string> = { type: Type };
-type With<Type extends string, Payload> = { type: Type } & Payload;
 
 /** What a payment hands to its completion: the method, and the wallet's data where it has some. */
 export interface PaymentData {
@@ -97,14 +95,7 @@ export type PurchaseAction =
 export type PurchaseActionType = PurchaseAction['type'];
 
 /** The checkout action of one type. */
-export type PurchaseActionOf<Type extends PurchaseActionType> = Extract<PurchaseAction, { type: Type }>;
+export type PurchaseActionOf<Type extends PurchaseActionType> = ActionOf<PurchaseAction, Type>;
 
-type PayloadOf<Type extends PurchaseActionType> = Omit<PurchaseActionOf<Type>, 'type'>;
-
-/** Builds the checkout action of `type` from its payload; the type is written last, so it stays. */
-export function purchaseAction<Type extends PurchaseActionType>(
-  type: Type,
-  ...[payload]: Partial<PayloadOf<Type>> extends PayloadOf<Type> ? [PayloadOf<Type>?] : [PayloadOf<Type>]
-): PurchaseActionOf<Type> {
-  return { ...payload, type } as PurchaseActionOf<Type>;
-}
+/** Builds the checkout action of `type` from its payload. */
+export const purchaseAction = typedActionBuilder<PurchaseAction>();
