@@ -1,3 +1,4 @@
 export { DeliveryFormScreen } from './DeliveryFormScreen';
+export { DeliveryWebViewScreen } from './DeliveryWebViewScreen';
 export { InvoiceScreen } from './InvoiceScreen';
 export { OrderItemList, type OrderItemListProps } from './OrderItemList';
