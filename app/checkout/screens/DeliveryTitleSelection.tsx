@@ -49,7 +49,7 @@ export function DeliveryTitleSelection() {
         testID="DeliveryTitle"
         accessibilityRole="button"
         accessibilityLabel={`${label} ${chosen}`.trim()}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         {...opensMenu}
         onPress={openMenu}
         style={styles.box}
