@@ -2,11 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import {
+  ADDRESS,
+  CHECKOUT_TEXTS,
   chooseMethod,
   confirmDelivery,
   CONTACT,
   deliveryForm,
+  fillAddress,
   fillContact,
+  invoiceByPost,
   invoiceScreen,
   openDeliveryForm,
   startWithNewSimCart,
@@ -17,22 +21,16 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
 
-const STORES_TITLE = 'Pickup SIM location and stock availability';
+const STORES_TITLE = CHECKOUT_TEXTS.en.storesTitle;
 
 /** How far the delivery form is scrolled down. */
 const formScroll = (page: Page) => deliveryForm(page).evaluate((element) => element.scrollTop);
 
 test('a new SIM by post, from the delivery form to the invoice', async ({ page }) => {
-  await startWithNewSimCart(page);
-  await openDeliveryForm(page);
-  await chooseMethod(page, 'mail');
-  await fillContact(page);
-  await deliveryForm(page).getByTestId('DeliveryAddress.district').fill('12/F, Travel Building');
-  await expectNoSeriousViolations(page, 'the delivery form');
-  await confirmDelivery(page, '12/F, Travel Building');
-
+  await invoiceByPost(page);
   await expect(invoiceScreen(page)).toContainText('Recipient:');
   await expect(invoiceScreen(page)).toContainText(CONTACT.name);
+  for (const text of Object.values(ADDRESS)) await expect(invoiceScreen(page)).toContainText(text);
   await expectNoSeriousViolations(page, 'the invoice');
 });
 
@@ -58,7 +56,7 @@ test('Circle K: the note opens the stores page, the form keeps its fields on the
   await expect(deliveryForm(page).getByTestId('DeliveryName')).toHaveValue(CONTACT.name);
   await expect(deliveryForm(page).getByTestId('DeliveryEmail')).toHaveValue(CONTACT.email);
   await expect(deliveryForm(page).getByTestId('DeliveryPhone')).toHaveValue(CONTACT.phone);
-  await expect(deliveryForm(page).getByTestId('DeliveryTitle')).toHaveText(CONTACT.title);
+  await expect(deliveryForm(page).getByTestId('DeliveryTitle')).toHaveText(CHECKOUT_TEXTS.en.titles[CONTACT.title]);
   await expect(deliveryForm(page).getByTestId('DeliveryMethod.circlek')).toHaveAttribute('aria-checked', 'true');
 
   await verifyEmail(page, request);
@@ -95,9 +93,8 @@ test('the delivery data sent with an invoice fill the form again after a reload;
   await openDeliveryForm(page);
   await chooseMethod(page, 'mail');
   await fillContact(page);
-  await deliveryForm(page).getByTestId('DeliveryAddress.district').fill('12/F, Travel Building');
-  await deliveryForm(page).getByTestId('DeliveryAddress.address1').fill('150 Kennedy Road');
-  await confirmDelivery(page, '150 Kennedy Road');
+  await fillAddress(page);
+  await confirmDelivery(page, ADDRESS.address1);
 
   await page.reload();
   await openDeliveryForm(page);
@@ -105,12 +102,13 @@ test('the delivery data sent with an invoice fill the form again after a reload;
   const first = deliveryForm(page).getByRole('radio').first();
   await expect(first).toHaveAttribute('aria-checked', 'true');
   await chooseMethod(page, 'mail');
-  await expect(deliveryForm(page).getByTestId('DeliveryTitle')).toHaveText(CONTACT.title);
+  await expect(deliveryForm(page).getByTestId('DeliveryTitle')).toHaveText(CHECKOUT_TEXTS.en.titles[CONTACT.title]);
   await expect(deliveryForm(page).getByTestId('DeliveryName')).toHaveValue(CONTACT.name);
   await expect(deliveryForm(page).getByTestId('DeliveryEmail')).toHaveValue(CONTACT.email);
   await expect(deliveryForm(page).getByTestId('DeliveryPhone')).toHaveValue(CONTACT.phone);
-  await expect(deliveryForm(page).getByTestId('DeliveryAddress.district')).toHaveValue('12/F, Travel Building');
-  await expect(deliveryForm(page).getByTestId('DeliveryAddress.address1')).toHaveValue('150 Kennedy Road');
+  for (const [line, text] of Object.entries(ADDRESS)) {
+    await expect(deliveryForm(page).getByTestId(`DeliveryAddress.${line}`)).toHaveValue(text);
+  }
 });
 
 test('every failed Continue brings the form back to its top', async ({ page }) => {
@@ -145,7 +143,7 @@ test('the title menu opens over the form: keys reach its choices, Escape and a p
   const titleBox = (await box.boundingBox())!;
   expect(menuBox.y).toBeGreaterThanOrEqual(titleBox.y + titleBox.height - 1);
   expect(await deliveryForm(page).getByTestId('DeliveryName').boundingBox()).toEqual(boxBefore);
-  await expect(menu.getByRole('menuitem')).toHaveText(['Mr.', 'Ms.', 'Mrs.']);
+  await expect(menu.getByRole('menuitem')).toHaveText(Object.values(CHECKOUT_TEXTS.en.titles));
   await expectNoSeriousViolations(page, 'the title menu');
 
   await page.keyboard.press('Escape');
