@@ -223,7 +223,7 @@ export const validateDeliveryFormSelector = createSelector([deliveryEditing, otp
   return { isError: false };
 });
 
-type DeliveryFieldId = 'title' | 'name' | 'email' | 'phone' | 'district' | 'address1' | 'address2';
+export type DeliveryFieldId = 'title' | 'name' | 'email' | 'phone' | 'district' | 'address1' | 'address2';
 
 /** One field's text and whether it shows its error line. */
 export const getDeliveryFieldSelector = createSelector(

@@ -63,7 +63,7 @@ export const screens: ScreenMap = {
   More: lazyScreen(() => import('@/more/screens/MoreScreen').then((m) => m.MoreScreen)),
   Cart: lazyScreen(() => cart().then((m) => m.CartScreen)),
   DeliveryForm: lazyScreen(() => checkout().then((m) => m.DeliveryFormScreen)),
-  DeliveryWebView: PlaceholderScreen,
+  DeliveryWebView: lazyScreen(() => checkout().then((m) => m.DeliveryWebViewScreen)),
   Invoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   UpgradeDataInvoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   PaymentWebView: PlaceholderScreen,
