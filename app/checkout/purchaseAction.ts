@@ -10,19 +10,19 @@ type Plain<Type extends string> = { type: Type };
 type With<Type extends string, Payload> = { type: Type } & Payload;
 
 /** What a payment hands to its completion: the method, and the wallet's data where it has some. */
-export interface PaymentData {
+export type PaymentData = {
   paymentType?: PaymentType;
   /** The Apple Pay payment data (Base64) or the Alipay HK result as JSON text. */
   paymentResponse?: string;
   /** The Google Pay token. */
   base64Token?: string;
-}
+};
 
 /** A completion started by a payment link names its own transaction. */
-export interface PaymentLinkFields {
+export type PaymentLinkFields = {
   paymentTransactionId?: string;
   isAppStartPaymentRequest?: boolean;
-}
+};
 
 /** A refused invoice or coupon reply, laid over the invoice last received; with the code tried. */
 export type InvoiceFailureReply = InvoiceReply & { coupon_code?: string };
