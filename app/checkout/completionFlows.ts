@@ -14,13 +14,13 @@ import type { CompleteTransactionReply } from '@/service/wire';
 import { issueInvoice, issueUpgradeDataInvoice, requestCompleteTransaction } from './actions';
 import { purchaseAction as act, type PaymentData, type PaymentLinkFields, type PurchaseActionOf } from './purchaseAction';
 import type { InvoiceState } from './reducer';
+import { getInvoiceRecord } from './selectors';
 
 /** Milliseconds between completion requests while the service answers that it is still waiting. */
 export const COMPLETION_POLL_MS = 15_000;
 
 const WAITING = 'INF:WAITING';
 
-const invoiceRecord = (state: RootState): InvoiceState => state.purchase.invoice;
 const retriesLeft = (state: RootState) => state.purchase.transaction.retryTimes;
 
 /** What a retry repeats: the payment's data and, for a payment link, the link's transaction. */
@@ -46,7 +46,7 @@ export function* completeTransactionFlow(
 ): SagaIterator {
   const { paymentType, paymentResponse, base64Token, paymentTransactionId, isAppStartPaymentRequest } = action;
   const fromLink = Boolean(isAppStartPaymentRequest);
-  const { transactionId }: InvoiceState = yield select(invoiceRecord);
+  const { transactionId }: InvoiceState = yield select(getInvoiceRecord);
   const params: CompletionParams = {
     transaction_id: paymentTransactionId || transactionId,
     paymentType,
@@ -65,7 +65,7 @@ export function* completeTransactionFlow(
       return;
     }
     yield put(act(T.PAYMENT_COMPLETE_TRANSACTION_FAILURE));
-    const invoice: InvoiceState = yield select(invoiceRecord);
+    const invoice: InvoiceState = yield select(getInvoiceRecord);
     yield put(
       invoice.type === 'UPGRADE'
         ? issueUpgradeDataInvoice({ product_id: invoice.product_id, country_code: invoice.country_code })
@@ -90,7 +90,7 @@ export function* completeTransactionFlow(
     response: reply,
     param: completionRequest(params),
   });
-  const { type }: InvoiceState = yield select(invoiceRecord);
+  const { type }: InvoiceState = yield select(getInvoiceRecord);
   if (reply.success && (type === 'NORMAL' || fromLink)) yield put({ type: T.CART_ALL_CLEAN });
   const navigation: Navigator = yield getContext('navigation');
   navigation.navigate('PaymentComplete');

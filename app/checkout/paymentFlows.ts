@@ -32,8 +32,7 @@ import { showMessage } from '@/core/alerts/dialogRoutines';
 import { translate } from '@/i18n';
 import type { Navigator } from '@/navigation/navigationService';
 import type { Platform } from '@/platform/types';
-import type { ApplePayResponse, GooglePayRequest } from '@/platform/wallets/types';
-import type { RootState } from '@/root/rootReducer';
+import type { ApplePayResponse, GooglePayModule, GooglePayRequest } from '@/platform/wallets/types';
 import type { ServiceApi } from '@/service';
 import type { ServiceResult } from '@/service/sendRequest';
 import type { AlipayParamsReply } from '@/service/wire';
@@ -44,6 +43,7 @@ import type { InvoiceState } from './reducer';
 import {
   getCreditCardPaymentUrl,
   getGooglePayParams,
+  getInvoiceRecord,
   getIsValidatingInovice,
   getIsValidationNeeded,
   getOctopusPaymentUrl,
@@ -56,8 +56,6 @@ export const GOOGLE_PAY_UNAVAILABLE = 'Unfortunately, Google Pay is not availabl
 
 /** Alipay HK statuses after which the payer stays on the invoice: cancelled, or failed in the app. */
 const ALIPAY_STAYS_ON_INVOICE = ['6001', '4000'];
-
-const invoiceRecord = (state: RootState): InvoiceState => state.purchase.invoice;
 
 /** Dispatches `action` and waits for the first `type` after it, even one sent while it is handled. */
 function* dispatchAndAwait(action: PurchaseAction, type: string): SagaIterator {
@@ -74,7 +72,7 @@ function* dispatchAndAwait(action: PurchaseAction, type: string): SagaIterator {
  * payment too (its alert closes the invoice), so no payment starts without a transaction.
  */
 export function* revalidateInvoice(): SagaIterator<boolean> {
-  const { type, product_id, country_code }: InvoiceState = yield select(invoiceRecord);
+  const { type, product_id, country_code }: InvoiceState = yield select(getInvoiceRecord);
   if (type === 'UPGRADE') {
     yield call(
       dispatchAndAwait,
@@ -84,7 +82,7 @@ export function* revalidateInvoice(): SagaIterator<boolean> {
   } else {
     yield call(dispatchAndAwait, act(T.INVOICE_FETCH_REQUEST, { validateInvoice: true }), T.INVOICE_FETCH_COMPLETE);
   }
-  const after: InvoiceState = yield select(invoiceRecord);
+  const after: InvoiceState = yield select(getInvoiceRecord);
   return after.validated && after.items !== null && after.transactionId !== '';
 }
 
@@ -140,7 +138,7 @@ export function createPaymentPageFlow() {
     const page: { url: string } = yield select(
       paymentType === 'OCTOPUS' ? getOctopusPaymentUrl : getCreditCardPaymentUrl,
     );
-    const { transactionId }: InvoiceState = yield select(invoiceRecord);
+    const { transactionId }: InvoiceState = yield select(getInvoiceRecord);
     if (!transactionId || !page.url || opened.has(transactionId)) return;
     opened.add(transactionId);
     const navigation: Navigator = yield getContext('navigation');
@@ -157,7 +155,7 @@ export function* alipayFlow(): SagaIterator {
   if ((yield select(getIsValidationNeeded)) && !(yield call(revalidateInvoice))) return;
   yield put(analyticsLogUserSelectAlipayPayment());
 
-  const { transactionId }: InvoiceState = yield select(invoiceRecord);
+  const { transactionId }: InvoiceState = yield select(getInvoiceRecord);
   const api: ServiceApi = yield getContext('api');
   const result: ServiceResult<AlipayParamsReply> = yield call(api.getAlipayParams, { transaction_id: transactionId });
   const order = result.ok && result.reply.success ? result.reply.alipay : undefined;
@@ -193,9 +191,7 @@ export const googlePayRequest = (totalPrice: string): GooglePayRequest => ({
   merchantId: GOOGLE_PAY_MERCHANT_ID,
 });
 
-function* googlePayUsable(platform: Platform): SagaIterator<boolean> {
-  const googlePay = platform.wallets.googlePay;
-  if (!googlePay) return false;
+function* googlePayUsable(googlePay: GooglePayModule): SagaIterator<boolean> {
   try {
     return (yield call([googlePay, googlePay.checkGPayIsEnable], GOOGLE_PAY_ENV, GOOGLE_PAY_CARD_NETWORKS)) === true;
   } catch (error) {
@@ -208,7 +204,8 @@ function* googlePayUsable(platform: Platform): SagaIterator<boolean> {
 export function* googlePayFlow(): SagaIterator {
   yield put(analyticsLogUserSelectGooglePayPayment());
   const platform: Platform = yield getContext('platform');
-  if (!(yield call(googlePayUsable, platform))) {
+  const googlePay = platform.wallets.googlePay;
+  if (!googlePay || !(yield call(googlePayUsable, googlePay))) {
     yield call(showMessage, platform.dialogs, GOOGLE_PAY_UNAVAILABLE);
     return;
   }
@@ -218,7 +215,6 @@ export function* googlePayFlow(): SagaIterator {
   if (!validated) return;
 
   const { totalPrice }: { totalPrice: string } = yield select(getGooglePayParams);
-  const googlePay = platform.wallets.googlePay!;
   let token: string;
   try {
     token = yield call([googlePay, googlePay.show], GOOGLE_PAY_ENV, googlePayRequest(totalPrice));
@@ -235,7 +231,7 @@ export function* applePayFlow(): SagaIterator {
   const platform: Platform = yield getContext('platform');
   const applePay = platform.wallets.applePay;
   if (!applePay) return;
-  const { items }: InvoiceState = yield select(invoiceRecord);
+  const { items }: InvoiceState = yield select(getInvoiceRecord);
   const request = applePay.createRequest(
     [
       {

@@ -177,6 +177,8 @@ export const getGooglePayParams = createSelector([invoiceItems], (items) => ({
   totalPrice: items ? String(items.total) : '',
 }));
 
+/** The invoice record itself: its kind, offer, transaction and flags. */
+export const getInvoiceRecord = (state: RootState) => state.purchase.invoice;
 export const getOriginInvoice = (state: RootState) => state.purchase.invoice.items;
 export const getIsInvoiceValidated = (state: RootState) => state.purchase.invoice.validated;
 export const getIsValidatingInovice = (state: RootState) => state.purchase.invoice.isValidatingInovice;

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { ActionTypes as T } from '@/core/actionTypes';
-import type { RootState } from '@/root/rootReducer';
 import type { ServiceApi } from '@/service';
 import type { ServiceResult } from '@/service/sendRequest';
 import type { InvoiceReply, IssueInvoiceRequest, IssueUpgradeDataInvoiceRequest } from '@/service/wire';
@@ -10,13 +9,11 @@ import type { InvoiceReply, IssueInvoiceRequest, IssueUpgradeDataInvoiceRequest 
 import { closingAlert, invoiceChangedAlert, invoiceRequestRecord, sameAsOnScreen, showAlert } from './invoiceFlows';
 import { purchaseAction as act, type PurchaseActionOf } from './purchaseAction';
 import type { InvoiceState } from './reducer';
-import { getAppliedCouponCode } from './selectors';
+import { getAppliedCouponCode, getInvoiceRecord } from './selectors';
 
 type UpgradeInvoiceAction =
   | PurchaseActionOf<typeof T.INVOICE_DATA_UPGRADE_FETCH_REQUESTED>
   | PurchaseActionOf<typeof T.INVOICE_DATA_UPGRADE_COUPON_APPLY>;
-
-const invoiceRecord = (state: RootState): InvoiceState => state.purchase.invoice;
 
 /** The upgrade request: the product and destination with the account fields of the invoice request. */
 function upgradeRequest(
@@ -32,7 +29,7 @@ function upgradeRequest(
  * without an alert: the refusal shows in the coupon row), or re-issued to check the one on screen.
  */
 export function* issueUpgradeInvoiceFlow(action: UpgradeInvoiceAction): SagaIterator {
-  const invoice: InvoiceState = yield select(invoiceRecord);
+  const invoice: InvoiceState = yield select(getInvoiceRecord);
   const { coupon_code } = action;
   const validateInvoice = action.type === T.INVOICE_DATA_UPGRADE_FETCH_REQUESTED && action.validateInvoice === true;
   const fromAction = action.type === T.INVOICE_DATA_UPGRADE_FETCH_REQUESTED && !validateInvoice;
