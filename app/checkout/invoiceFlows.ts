@@ -15,6 +15,8 @@ import type { Invoice, InvoiceReply, IssueInvoiceRequest } from '@/service/wire'
 import { purchaseAction as act, type PurchaseAction, type PurchaseActionOf } from './purchaseAction';
 import { equalDeep, without } from './records';
 import {
+  type AccountRequestParams,
+  getAccountRequestParams,
   getAppliedCouponCode,
   getIssueInvoiceRequestParams,
   getOriginInvoiceWithoutTransactionId,
@@ -52,6 +54,15 @@ export function* sameAsOnScreen(result: Invoice, baseCoupon: string | null): Sag
   if (Object.keys(base).length === 0) return true;
   const candidate = without(result as unknown as Record<string, unknown>, ['transaction_id']);
   return equalDeep({ ...base, coupon_code: baseCoupon }, candidate);
+}
+
+export type AccountRecord = AccountRequestParams & { app_id: string };
+
+/** The paired SIM's and the app's fields of the upgrade requests, whatever the cart holds. */
+export function* accountRequestRecord(): SagaIterator<AccountRecord> {
+  const params: AccountRequestParams = yield select(getAccountRequestParams);
+  const platform: Platform = yield getContext('platform');
+  return { ...params, app_id: platform.device.getBundleId() };
 }
 
 /** The invoice request record of the stored cart and delivery; none while the cart has no price. */

@@ -23,7 +23,7 @@ import {
   requestGooglePay,
   showPaymentWebView,
 } from './actions';
-import { APPLE_PAY_COMPLETION_DELAY_MS, GOOGLE_PAY_UNAVAILABLE, googlePayRequest } from './paymentFlows';
+import { APPLE_PAY_COMPLETION_DELAY_MS, googlePayRequest } from './paymentFlows';
 import { checkoutStore, type CheckoutHarness } from './testing/checkoutStore';
 
 const ALL_WALLETS = { applePay: true, googlePay: true, alipay: true };
@@ -249,7 +249,7 @@ describe('Google Pay', () => {
     h.platform.wallets.googlePayAnswer = answer;
     h.store.dispatch(requestGooglePay());
     await h.until(() => h.platform.dialogs.openCount() === 1, 'the alert');
-    expect(h.platform.dialogs.open()[0]?.message).toBe(GOOGLE_PAY_UNAVAILABLE);
+    expect(h.platform.dialogs.open()[0]?.message).toBe('Unfortunately, Google Pay is not available on this phone.');
     expect(h.validations()).toBe(0);
     expect(h.platform.wallets.googlePayShown).toEqual([]);
   });

@@ -52,8 +52,6 @@ import {
 /** Milliseconds between the Apple Pay sheet's success mark and the completion request. */
 export const APPLE_PAY_COMPLETION_DELAY_MS = 1100;
 
-export const GOOGLE_PAY_UNAVAILABLE = 'Unfortunately, Google Pay is not available on this phone.';
-
 /** Alipay HK statuses after which the payer stays on the invoice: cancelled, or failed in the app. */
 const ALIPAY_STAYS_ON_INVOICE = ['6001', '4000'];
 
@@ -206,7 +204,7 @@ export function* googlePayFlow(): SagaIterator {
   const platform: Platform = yield getContext('platform');
   const googlePay = platform.wallets.googlePay;
   if (!googlePay || !(yield call(googlePayUsable, googlePay))) {
-    yield call(showMessage, platform.dialogs, GOOGLE_PAY_UNAVAILABLE);
+    yield call(showMessage, platform.dialogs, translate('common:google_pay_unavailable'));
     return;
   }
   if (yield select(getIsValidatingInovice)) return;

@@ -1,4 +1,4 @@
-import { call, getContext, put, select } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 
 import { showDashboard } from '@/account/actions';
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
@@ -6,14 +6,13 @@ import { ActionTypes } from '@/core/actionTypes';
 import { watchLatest } from '@/core/flows/watch';
 import { isRecord, textOrNothing } from '@/core/outsideValues';
 import type { Navigator } from '@/navigation/navigationService';
-import type { Platform } from '@/platform/types';
 import type { ServiceApi } from '@/service';
 import type { ServiceResult } from '@/service/sendRequest';
 import type { UpgradeDataByDaypassDeductionReply } from '@/service/wire';
 
 import { issueUpgradeDataInvoice } from './actions';
 import { purchaseAction as act, type PurchaseActionOf } from './purchaseAction';
-import { type AccountRequestParams, getAccountRequestParams } from './selectors';
+import { type AccountRecord, accountRequestRecord } from './invoiceFlows';
 
 /** The deduction screen, with the offer as its route parameter. */
 export function* showUpgradeDataDaypassFlow({
@@ -61,25 +60,20 @@ export function* requestUpgradeDataDaypassDeductionFlow({
   product_id,
   country_code,
 }: PurchaseActionOf<typeof ActionTypes.REQUEST_DAYPASS_DEDUCTION_DATA_UPGRADE>) {
-  const account: AccountRequestParams = yield select(getAccountRequestParams);
+  const account: AccountRecord = yield call(accountRequestRecord);
   yield put({
     type: AnalyticsActionTypes.ANALYTICS_USER_CLICK_CONFIRM_DEDUCT_DAYPASS,
     deduct_product_id,
     product_id,
     country_code,
   });
-  const platform: Platform = yield getContext('platform');
   const api: ServiceApi = yield getContext('api');
-  const result: ServiceResult<UpgradeDataByDaypassDeductionReply> = yield call(
-    api.upgradeDataByDaypassDededuction,
-    {
-      ...account,
-      deduct_product_id,
-      product_id,
-      country_code,
-      app_id: platform.device.getBundleId(),
-    },
-  );
+  const result: ServiceResult<UpgradeDataByDaypassDeductionReply> = yield call(api.upgradeDataByDaypassDededuction, {
+    ...account,
+    deduct_product_id,
+    product_id,
+    country_code,
+  });
   if (result.ok && result.reply.success) {
     yield put(act(ActionTypes.REQUEST_DAYPASS_DEDUCTION_DATA_UPGRADE_SUCCESS));
     yield put(showDashboard());

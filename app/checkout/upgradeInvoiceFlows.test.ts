@@ -4,7 +4,7 @@ import { ActionTypes as T } from '@/core/actionTypes';
 import { PAYMENT_CALLBACK_URL } from '@/core/constants';
 
 import { applyCoupon, applyUpgradeDataCoupon, requestGooglePay } from './actions';
-import { UPGRADE_OFFER, checkoutStore, type CheckoutHarness } from './testing/checkoutStore';
+import { SIM_CART, UPGRADE_OFFER, checkoutStore, type CheckoutHarness } from './testing/checkoutStore';
 
 const opened = async () => {
   const h = await checkoutStore({ wallets: { googlePay: true } });
@@ -46,6 +46,15 @@ describe('issuing the upgrade invoice', () => {
     expect(h.invoice().transactionId).toBe(h.invoice().items?.transaction_id);
     expect(h.sent('issueInvoice')).toEqual([]);
     expect(h.ofType(AnalyticsActionTypes.ANALYTICS_INVOICE_CONFIRMATION)).toEqual([]);
+  });
+
+  it('names the SIM even while the cart has no price', async () => {
+    // More Vad Idudes of one product than may be bought together: the cart has no total.
+    const overfull = { ...SIM_CART, items: [{ product_id: 'DP_JP', code: 'jp', quantity: 999 }] };
+    const h = await checkoutStore({ cart: overfull });
+    await h.openUpgradeInvoice();
+    expect(upgradeBodies(h)).toEqual([expect.objectContaining({ ...UPGRADE_OFFER, iccid: PAIRED.iccid })]);
+    expect(h.invoice()).toMatchObject({ validated: true, isFetching: false });
   });
 
   it('closes the screen through the alert when the service refuses it', async () => {

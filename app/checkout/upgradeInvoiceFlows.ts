@@ -4,9 +4,9 @@ import { call, getContext, put, select } from 'redux-saga/effects';
 import { ActionTypes as T } from '@/core/actionTypes';
 import type { ServiceApi } from '@/service';
 import type { ServiceResult } from '@/service/sendRequest';
-import type { InvoiceReply, IssueInvoiceRequest, IssueUpgradeDataInvoiceRequest } from '@/service/wire';
+import type { InvoiceReply, IssueUpgradeDataInvoiceRequest } from '@/service/wire';
 
-import { closingAlert, invoiceChangedAlert, invoiceRequestRecord, sameAsOnScreen, showAlert } from './invoiceFlows';
+import { type AccountRecord, accountRequestRecord, closingAlert, invoiceChangedAlert, sameAsOnScreen, showAlert } from './invoiceFlows';
 import { purchaseAction as act, type PurchaseActionOf } from './purchaseAction';
 import type { InvoiceState } from './reducer';
 import { getAppliedCouponCode, getInvoiceRecord } from './selectors';
@@ -14,15 +14,6 @@ import { getAppliedCouponCode, getInvoiceRecord } from './selectors';
 type UpgradeInvoiceAction =
   | PurchaseActionOf<typeof T.INVOICE_DATA_UPGRADE_FETCH_REQUESTED>
   | PurchaseActionOf<typeof T.INVOICE_DATA_UPGRADE_COUPON_APPLY>;
-
-/** The upgrade request: the product and destination with the account fields of the invoice request. */
-function upgradeRequest(
-  { iccid, app_id, msisdn, number_prefix, locale, callback_url }: IssueInvoiceRequest,
-  product_id: string,
-  country_code: string,
-): IssueUpgradeDataInvoiceRequest {
-  return { product_id, country_code, iccid, app_id, msisdn, number_prefix, locale, callback_url };
-}
 
 /**
  * Issues the upgrade invoice of the product and destination: plain, with a coupon (refused
@@ -38,15 +29,12 @@ export function* issueUpgradeInvoiceFlow(action: UpgradeInvoiceAction): SagaIter
   const isCouponRequest = Boolean(coupon_code);
   const inForce: string = yield select(getAppliedCouponCode);
 
-  const record: IssueInvoiceRequest | undefined = yield call(invoiceRequestRecord);
-  let result: ServiceResult<InvoiceReply> | undefined;
-  if (record) {
-    const request = upgradeRequest(record, product_id, country_code);
-    if (coupon_code) request.coupon_code = coupon_code;
-    if (validateInvoice) request.coupon_code = inForce;
-    const api: ServiceApi = yield getContext('api');
-    result = yield call(api.issueUpgradeDataInvoice, request);
-  }
+  const account: AccountRecord = yield call(accountRequestRecord);
+  const request: IssueUpgradeDataInvoiceRequest = { ...account, product_id, country_code };
+  if (coupon_code) request.coupon_code = coupon_code;
+  if (validateInvoice) request.coupon_code = inForce;
+  const api: ServiceApi = yield getContext('api');
+  const result: ServiceResult<InvoiceReply> = yield call(api.issueUpgradeDataInvoice, request);
   const reply = result?.ok ? result.reply : undefined;
   const issued = reply?.success ? reply.result : undefined;
 

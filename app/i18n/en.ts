@@ -66,6 +66,7 @@ const common = {
   },
   rating_dialog: { button: { ok: 'OK', cancel: 'Cancel' } },
   card_scanner_instructions: 'Place your card here for scanning',
+  google_pay_unavailable: 'Unfortunately, Google Pay is not available on this phone.',
   promotion_ad: { dont_show: "Don't show again", ok_button: 'Go' },
   web_page: {
     unavailable: 'This page could not be loaded. Please check your connection and try again.',

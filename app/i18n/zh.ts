@@ -65,6 +65,7 @@ const zh: ChineseResources = {
     },
     rating_dialog: { button: { ok: '確定', cancel: '取消' } },
     card_scanner_instructions: '請將信用卡放在此處掃描',
+    google_pay_unavailable: '抱歉，此手機未能使用 Google Pay。',
     promotion_ad: { dont_show: '不再顯示', ok_button: '前往' },
     web_page: {
       unavailable: '未能載入此頁面，請檢查網絡連線後再試。',

@@ -21,14 +21,17 @@ export const SIM_CART = {
 export const UPGRADE_OFFER = { product_id: 'UP_JP_5GB', country_code: 'jp' };
 
 /**
- * The checkout flows on the in-process stand-in, with the paired SIM, the cart above, the
- * catalogue's web pages and the wallets asked for.
+ * The checkout flows on the in-process stand-in, with the paired SIM, a cart (the one above
+ * unless given), the catalogue's web pages and the wallets asked for.
  */
-export async function checkoutStore({ wallets }: { wallets?: FakeWalletOptions } = {}) {
+export async function checkoutStore({
+  wallets,
+  cart = SIM_CART,
+}: { wallets?: FakeWalletOptions; cart?: typeof SIM_CART } = {}) {
   const h = await accountStore({
     flow: checkoutFlows,
     platform: createFakePlatform({ wallets }),
-    saved: { account: PAIRED, cart: { myCart: SIM_CART } },
+    saved: { account: PAIRED, cart: { myCart: cart } },
   });
   const catalogue = h.store.getState().catalog;
   const webviews = await h.standIn.api.fetchWebviews();
