@@ -8,6 +8,8 @@ import type { Navigator } from '@/navigation/navigationService';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type { ServiceApi } from '@/service';
 
+import { seedPromotions } from '../server/seed/promotions';
+
 import { savedSliceText } from './savedSlices';
 import { createStandInApi, type StandInOptions } from './standIn';
 
@@ -38,6 +40,24 @@ export function createRecordingNavigator(passOnTo?: PassedOnNavigator) {
   };
   return navigator;
 }
+
+/** Terms and tutorial passed, English chosen, the older release's data moved over. */
+export const SETTLED_CONFIG = {
+  showTermsAndConditions: false,
+  showTutorial: false,
+  locale: 'en',
+  isFinishMirgation: true,
+};
+
+/** The saved slices of a settled phone, whose start goes straight to the home tabs. */
+export const SETTLED = { config: SETTLED_CONFIG };
+
+/** The stand-in's seed without its pop-up advertisement, which would cover the first screen. */
+export const WITHOUT_POP_UP: StandInOptions = {
+  seed: {
+    promotions: seedPromotions().filter((promotion) => promotion.promotion_type !== 'popup'),
+  },
+};
 
 export interface TestStoreOptions {
   /** Saved slices as they lie on the phone, by key. */

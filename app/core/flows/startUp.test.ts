@@ -1,35 +1,25 @@
 import { ActionTypes as T } from '../actionTypes';
-import { createTestStore, untilStartedUp } from '../../../test/storeHarness';
-import { seedPromotions } from '../../../server/seed/promotions';
+import {
+  createTestStore,
+  SETTLED,
+  untilStartedUp,
+  WITHOUT_POP_UP,
+} from '../../../test/storeHarness';
 import type { StandInOptions } from '../../../test/standIn';
 
 // Every answer comes from the stand-in service: the catalogue and the version.
 type Harness = ReturnType<typeof createTestStore>;
 
-
-const withoutPopUp = {
-  seed: { promotions: seedPromotions().filter((p) => p.promotion_type !== 'popup') },
-};
-
 async function launch(
   saved: Record<string, unknown> = {},
   setup?: (harness: Harness) => void,
-  standIn: StandInOptions = withoutPopUp,
+  standIn: StandInOptions = WITHOUT_POP_UP,
 ) {
   const harness = createTestStore({ saved, standIn });
   setup?.(harness);
   await untilStartedUp(harness);
   return harness;
 }
-
-const SETTLED = {
-  config: {
-    showTermsAndConditions: false,
-    showTutorial: false,
-    locale: 'en',
-    isFinishMirgation: true,
-  },
-};
 
 describe('start-up sequence', () => {
   it('on a first launch loads, migrates, sets the language, checks the version and opens the terms', async () => {

@@ -1,20 +1,11 @@
 import { ActionTypes as T } from '../actionTypes';
 import { CATALOGUE_READS } from '../catalog/flows';
-import { createTestStore } from '../../../test/storeHarness';
+import { createTestStore, SETTLED } from '../../../test/storeHarness';
 import type { ServiceApi } from '@/service';
 
 // Over a link that holds every answer a while, the start waits for one round of answers.
 const ANSWER_DELAY_MS = 100;
 const CATALOGUE_OPERATIONS: readonly string[] = Object.values(CATALOGUE_READS);
-
-const SETTLED = {
-  config: {
-    showTermsAndConditions: false,
-    showTutorial: false,
-    locale: 'en',
-    isFinishMirgation: true,
-  },
-};
 
 describe('start-up requests over a slow link', () => {
   it('sends the version request before any catalogue read is answered, and checks it once', async () => {
