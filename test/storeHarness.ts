@@ -52,12 +52,12 @@ export const SETTLED_CONFIG = {
 /** The saved slices of a settled phone, whose start goes straight to the home tabs. */
 export const SETTLED = { config: SETTLED_CONFIG };
 
-/** The stand-in's seed without its pop-up advertisement, which would cover the first screen. */
-export const WITHOUT_POP_UP: StandInOptions = {
-  seed: {
-    promotions: seedPromotions().filter((promotion) => promotion.promotion_type !== 'popup'),
-  },
-};
+/** The stand-in's promotions without its pop-up advertisement, which would cover the screens. */
+export const seedPromotionsWithoutPopUp = () =>
+  seedPromotions().filter((promotion) => promotion.promotion_type !== 'popup');
+
+/** The stand-in's seed without its pop-up advertisement. */
+export const WITHOUT_POP_UP: StandInOptions = { seed: { promotions: seedPromotionsWithoutPopUp() } };
 
 export interface TestStoreOptions {
   /** Saved slices as they lie on the phone, by key. */

@@ -7,7 +7,7 @@ import type { OperationName } from '@/service/wire';
 
 import { act, fireEvent, screen } from '../../../test/render';
 import { drawRouteTree, type RouteTreeOptions, routeTextScreens, settle } from '../../../test/routeTree';
-import { flushUntil } from '../../../test/storeHarness';
+import { flushUntil, SETTLED_CONFIG } from '../../../test/storeHarness';
 
 const ACCOUNT_ROUTES = [
   'Dashboard',
@@ -46,7 +46,7 @@ export interface AccountTabOptions extends Omit<RouteTreeOptions, 'screens'> {
  * `language`, with the My Account tab pressed. The account routes show their real screens.
  */
 export async function drawAccountTab({ language = 'en', account, saved, ...options }: AccountTabOptions = {}) {
-  const config = { showTermsAndConditions: false, showTutorial: false, locale: language, isFinishMirgation: true };
+  const config = { ...SETTLED_CONFIG, locale: language };
   const view = await drawRouteTree({
     ...options,
     screens,
