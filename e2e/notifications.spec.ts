@@ -2,16 +2,12 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 
 import { SEED_ICCIDS } from '../server/seed';
 import { savedSliceText } from '../test/savedSlices';
+import { SETTLED_CONFIG } from '../test/settledPhone';
 import { expectNoSeriousViolations } from './axe';
+import { openedOutside, recordOpenedOutside, startOnStored } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 import { upgradeInvoice } from './app';
 
-const PASSED_START = {
-  showTermsAndConditions: false,
-  showTutorial: false,
-  isFinishMirgation: true,
-  locale: 'en',
-};
 const PAIRED = { iccid: SEED_ICCIDS.main, msisdn: '51234567', number_prefix: '852' };
 
 const LIT = 'Notifications, unread messages';
@@ -29,31 +25,15 @@ interface Registration {
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await withoutPromotionPopup(page);
-  // Addresses the app opens outside it are kept for the test instead of leaving the page.
-  await page.addInitScript(() => {
-    const recorder = window as Window & { opened?: string[] };
-    recorder.opened = [];
-    window.open = (url) => {
-      recorder.opened?.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedOutside(page);
 });
 
 /** Starts the app on a phone that has passed terms and tutorial, with `account` saved. */
 async function startOn(page: Page, account?: Record<string, unknown>) {
-  // A page of the same origin that runs none of the app, so that nothing writes in between.
-  await page.goto('/__control/outbox');
-  await page.evaluate(
-    (items) => {
-      for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
-    },
-    {
-      config: savedSliceText(PASSED_START),
-      ...(account ? { account: savedSliceText(account) } : {}),
-    },
-  );
-  await page.goto('/');
+  await startOnStored(page, {
+    config: savedSliceText(SETTLED_CONFIG),
+    ...(account ? { account: savedSliceText(account) } : {}),
+  });
   await expect(page.getByTestId('ExploreScreen')).toBeVisible();
 }
 
@@ -82,9 +62,6 @@ async function sendPush(
   });
   expect(sent.ok()).toBe(true);
 }
-
-const openedOutside = (page: Page) =>
-  page.evaluate(() => (window as Window & { opened?: string[] }).opened ?? []);
 
 /** The file names of the pictures drawn inside `where`. */
 const pictures = (where: Locator) =>

@@ -11,6 +11,7 @@ import type { ServiceApi } from '@/service';
 import { seedPromotions } from '../server/seed/promotions';
 
 import { savedSliceText } from './savedSlices';
+import { SETTLED_CONFIG } from './settledPhone';
 import { createStandInApi, type StandInOptions } from './standIn';
 
 export type NavigationCall = [operation: keyof Navigator, ...args: unknown[]];
@@ -41,13 +42,7 @@ export function createRecordingNavigator(passOnTo?: PassedOnNavigator) {
   return navigator;
 }
 
-/** Terms and tutorial passed, English chosen, the older release's data moved over. */
-export const SETTLED_CONFIG = {
-  showTermsAndConditions: false,
-  showTutorial: false,
-  locale: 'en',
-  isFinishMirgation: true,
-};
+export { SETTLED_CONFIG };
 
 /** The saved slices of a settled phone, whose start goes straight to the home tabs. */
 export const SETTLED = { config: SETTLED_CONFIG };
