@@ -13,7 +13,7 @@ import { ActionTypes as T } from '@/core/actionTypes';
 import { CATALOGUE_READS, withSupportLists } from '@/core/catalog/flows';
 import { ALERT_ACTION } from '@/core/constants';
 import type { CatalogGroupName } from '@/core/slices/catalog';
-import { i18n, translateDynamic, type CatalogueNamespace } from '@/i18n';
+import { i18n, translateDynamic } from '@/i18n';
 import { REPLY_SCHEMAS } from '@/service/replySchemas';
 import type {
   BalanceReply,
@@ -25,6 +25,7 @@ import type {
 import type { RootState } from './rootReducer';
 
 import { ACCOUNT_CALLS, NEW_NUMBER, PAIRED } from '../../test/accountCalls';
+import { CATALOGUE_NAMESPACES, forgetCatalogueTexts } from '../../test/catalogueTexts';
 import { hostileReplies, parsedJson, type HostileReply } from '../../test/hostileReplies';
 import { seeded } from '../../test/propertySeed';
 import { goodReplies, SERVICE_CALLS } from '../../test/serviceCalls';
@@ -69,15 +70,6 @@ interface FlowCase {
   registersTexts?: boolean;
 }
 
-const CATALOGUE_NAMESPACES = Object.keys({
-  country: true,
-  catalog_daypass: true,
-  catalog_cart: true,
-  delivery_methods: true,
-  catalog_gsm: true,
-  catalog_cart_delivery: true,
-} satisfies Record<CatalogueNamespace, true>);
-
 /** Every catalogue text's key under `tree`, as screens look it up. */
 const textKeys = (tree: unknown, path: string): string[] =>
   tree !== null && typeof tree === 'object'
@@ -94,13 +86,6 @@ function lookUpCatalogueTexts() {
         expect(typeof translateDynamic(`${namespace}:${key}`, { lng })).toBe('string');
       }
     }
-  }
-}
-
-/** The catalogue texts registered by earlier cases are dropped, so that each case registers its own. */
-function forgetCatalogueTexts() {
-  for (const lng of ['en', 'zh']) {
-    for (const namespace of CATALOGUE_NAMESPACES) i18n.removeResourceBundle(lng, namespace);
   }
 }
 
