@@ -6,7 +6,7 @@ import { savedSliceText } from '../test/savedSlices';
 import { SETTLED_CONFIG } from '../test/settledPhone';
 import { destinationRow } from './app';
 import { expectNoSeriousViolations } from './axe';
-import { startOnStored } from './control';
+import { lastTextedCode, startOnStored } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 
 const EMPTY = 'Oops, your cart is empty.\nGo shopping!';
@@ -65,8 +65,7 @@ async function pairSeedSim(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   const codeField = page.getByPlaceholder('Enter verification code');
   await expect(codeField).toBeVisible();
-  const outbox = (await (await page.request.get('/__control/outbox')).json()) as { sms: { to: string; code?: string }[] };
-  await codeField.fill(outbox.sms.filter(({ to }) => to === `+852 ${number}`).at(-1)?.code ?? '');
+  await codeField.fill(await lastTextedCode(page.request, `+852 ${number}`));
 }
 
 /** The cart as it is now, checked by axe. */

@@ -1,5 +1,23 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
+import type { OutboxEntry } from '../server/options';
+
+type SentOf<Kind extends OutboxEntry['kind']> = Extract<OutboxEntry, { kind: Kind }>;
+
+/** What the stand-in has sent so far, by kind, oldest first. */
+export interface Sent {
+  sms: SentOf<'sms'>[];
+  emails: SentOf<'email'>[];
+  push_registrations: SentOf<'push_registration'>[];
+}
+
+export const sentSoFar = async (request: APIRequestContext): Promise<Sent> =>
+  (await (await request.get('/__control/outbox')).json()) as Sent;
+
+/** The code the stand-in last texted to `to` ("+852 91234567"); empty when it texted none. */
+export const lastTextedCode = async (request: APIRequestContext, to: string) =>
+  (await sentSoFar(request)).sms.filter((sms) => sms.to === to).at(-1)?.code ?? '';
+
 /** Has the stand-in answer the next call of `operation` with `outcome`. */
 export async function script(request: APIRequestContext, operation: string, outcome: object) {
   const scripted = await request.post('/__control/script', { data: { operation, outcome } });

@@ -4,7 +4,7 @@ import { SEED_ICCIDS } from '../server/seed';
 import { savedSliceText } from '../test/savedSlices';
 import { SETTLED_CONFIG } from '../test/settledPhone';
 import { expectNoSeriousViolations } from './axe';
-import { openedOutside, recordOpenedOutside, startOnStored } from './control';
+import { openedOutside, recordOpenedOutside, sentSoFar, startOnStored } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 import { upgradeInvoice } from './app';
 
@@ -12,15 +12,6 @@ const PAIRED = { iccid: SEED_ICCIDS.main, msisdn: '51234567', number_prefix: '85
 
 const LIT = 'Notifications, unread messages';
 const UNLIT = 'Notifications';
-
-interface Registration {
-  iccid: string;
-  msisdn: string;
-  number_prefix: string;
-  device_token: string;
-  locale: string;
-  os: string;
-}
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
@@ -37,12 +28,8 @@ async function startOn(page: Page, account?: Record<string, unknown>) {
   await expect(page.getByTestId('ExploreScreen')).toBeVisible();
 }
 
-const registrations = async (request: APIRequestContext): Promise<Registration[]> =>
-  (
-    (await (await request.get('/__control/outbox')).json()) as {
-      push_registrations: Registration[];
-    }
-  ).push_registrations;
+const registrations = async (request: APIRequestContext) =>
+  (await sentSoFar(request)).push_registrations;
 
 /** The page's device token, once the app has registered it. */
 async function deviceToken(request: APIRequestContext): Promise<string> {
@@ -251,10 +238,7 @@ test('the push token is registered at the start and after a pairing, a language 
   const token = await deviceToken(request);
   expect(token).toMatch(/^web-/);
   const sent = async () =>
-    (await registrations(request)).map(
-      ({ at: _at, kind: _kind, ...fields }: Registration & { at?: string; kind?: string }) =>
-        fields,
-    );
+    (await registrations(request)).map(({ at: _at, kind: _kind, ...fields }) => fields);
   const unpaired = {
     iccid: '',
     msisdn: '',
@@ -272,10 +256,7 @@ test('the push token is registered at the start and after a pairing, a language 
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByPlaceholder('mobile number').fill('91234567');
   await page.getByRole('button', { name: 'Continue' }).click();
-  const outbox = (await (await request.get('/__control/outbox')).json()) as {
-    sms: { to: string; code?: string }[];
-  };
-  await page.getByPlaceholder('Enter verification code').fill(outbox.sms.at(-1)!.code!);
+  await page.getByPlaceholder('Enter verification code').fill((await sentSoFar(request)).sms.at(-1)!.code!);
   await expect(page.getByRole('heading', { name: 'Notification Centre' })).toBeVisible();
   await expect(page.getByText('No notification message')).toBeVisible();
   const paired = {
