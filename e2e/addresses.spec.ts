@@ -1,42 +1,21 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  type APIRequestContext,
-  expect,
-  type FrameLocator,
-  type Page,
-  test,
-} from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 
 import { E2E_SIGNATURE_SALT, e2eDist } from '../scripts/e2e-build.cjs';
 import { seedWebviews } from '../server/seed/webviews';
 import { defaultSettings } from '../settings';
+import { openedOutside, recordOpenedOutside, script } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 
 const UNAVAILABLE = 'This page could not be loaded. Please check your connection and try again.';
 
-/** The addresses that the app asked the browser to open outside it. */
-const openedOutside = (page: Page) =>
-  page.evaluate(() => (window as Window & { opened?: string[] }).opened ?? []);
-
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await withoutPromotionPopup(page);
-  await page.addInitScript(() => {
-    const recorder = window as Window & { opened?: string[] };
-    recorder.opened = [];
-    window.open = (url) => {
-      recorder.opened?.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedOutside(page);
 });
-
-async function script(request: APIRequestContext, operation: string, outcome: object) {
-  const scripted = await request.post('/__control/script', { data: { operation, outcome } });
-  expect(scripted.ok()).toBe(true);
-}
 
 /** The catalogue's pages as the stand-in sends them, with `pageId`'s address replaced by `url`. */
 function pagesWith(origin: string, pageId: string, url: string) {

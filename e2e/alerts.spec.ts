@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import pkg from '../package.json';
+import { script } from './control';
 
 const BUSY = {
   en: 'Tavimo is a bit busy right now, please try again later.',
@@ -10,11 +11,6 @@ const ACCEPT = { en: 'Accept', zh: '接受' };
 const NEW_VERSION = 'New version of Tavimo Travel is available';
 /** A store page outside the machine: the test answers for it, so the browser never leaves. */
 const STORE_PAGE = 'https://store.example/tavimo-travel';
-
-async function script(request: APIRequestContext, operation: string, outcome: object) {
-  const scripted = await request.post('/__control/script', { data: { operation, outcome } });
-  expect(scripted.ok()).toBe(true);
-}
 
 /** The one dialog on screen, checked for its message and its buttons in order. */
 async function expectDialog(page: Page, message: string, buttons: string[]) {

@@ -1,6 +1,9 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { savedSliceText } from '../test/savedSlices';
+import { SETTLED_CONFIG } from '../test/settledPhone';
+
+import { startOnStored } from './control';
 
 export type Language = 'en' | 'zh';
 
@@ -60,23 +63,10 @@ export async function openExplore(page: Page, language: Language = 'en') {
 
 /** A phone past the terms and the tutorial with `iccid` paired, opened on its dashboard. */
 export async function openDashboard(page: Page, iccid: string, language: Language = 'en') {
-  // A page of the same origin that runs none of the app, so that nothing writes in between.
-  await page.goto('/__control/outbox');
-  await page.evaluate(
-    (items) => {
-      for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
-    },
-    {
-      config: savedSliceText({
-        showTermsAndConditions: false,
-        showTutorial: false,
-        locale: language,
-        isFinishMirgation: true,
-      }),
-      account: savedSliceText({ iccid, msisdn: '61234567', number_prefix: '852' }),
-    },
-  );
-  await page.goto('/');
+  await startOnStored(page, {
+    config: savedSliceText({ ...SETTLED_CONFIG, locale: language }),
+    account: savedSliceText({ iccid, msisdn: '61234567', number_prefix: '852' }),
+  });
   await page.getByRole('tab', { name: LABELS[language].account }).click();
   await expect(page.getByRole('heading', { name: LABELS[language].mySim })).toBeVisible();
 }

@@ -3,17 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { SEED_ICCIDS } from '../server/seed';
 import { bulkPriceTable } from '../server/seed/pricing';
 import { savedSliceText } from '../test/savedSlices';
+import { SETTLED_CONFIG } from '../test/settledPhone';
 import { destinationRow } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { lastTextedCode, startOnStored } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
-
-/** The saved state of a phone that has passed the terms and the tutorial. */
-const PASSED_START = savedSliceText({
-  showTermsAndConditions: false,
-  showTutorial: false,
-  locale: 'en',
-  isFinishMirgation: true,
-});
 
 const EMPTY = 'Oops, your cart is empty.\nGo shopping!';
 const LIMIT = 'Oops, you can only purchase up to 30 Vad Idudes for each country or region. Please update your order.';
@@ -31,14 +25,8 @@ interface SavedLine {
 
 /** Starts the app on a phone past its first start, with these lines in its cart. */
 async function startWith(page: Page, items: SavedLine[] = [], cart_id = '') {
-  // A page of the same origin that runs none of the app, so that nothing writes in between.
-  await page.goto('/__control/outbox');
   const cart = savedSliceText({ myCart: { cart_id, tmp_cart_id: '', multiplier: 1, items, cart_last_modified_time: Date.now() } });
-  await page.evaluate(
-    (entries) => Object.entries(entries).forEach(([key, text]) => window.localStorage.setItem(key, text)),
-    { config: PASSED_START, cart },
-  );
-  await page.goto('/');
+  await startOnStored(page, { config: savedSliceText(SETTLED_CONFIG), cart });
   await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -77,8 +65,7 @@ async function pairSeedSim(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   const codeField = page.getByPlaceholder('Enter verification code');
   await expect(codeField).toBeVisible();
-  const outbox = (await (await page.request.get('/__control/outbox')).json()) as { sms: { to: string; code?: string }[] };
-  await codeField.fill(outbox.sms.filter(({ to }) => to === `+852 ${number}`).at(-1)?.code ?? '');
+  await codeField.fill(await lastTextedCode(page.request, `+852 ${number}`));
 }
 
 /** The cart as it is now, checked by axe. */

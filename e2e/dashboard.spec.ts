@@ -3,6 +3,7 @@ import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { SEED_ICCIDS } from '../server/seed';
 import { LABELS, type Language, openDashboard, snapshot, upgradeInvoice } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { sentSoFar } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 import { expectTouchAreas } from './touch';
 
@@ -105,12 +106,7 @@ async function scrollRecordsToEnd(page: Page) {
     });
 }
 
-async function emailsSent(page: Page) {
-  const { emails } = (await (await page.request.get('/__control/outbox')).json()) as {
-    emails: { to: string; subject: string; transaction_id: string }[];
-  };
-  return emails;
-}
+const emailsSent = async (page: Page) => (await sentSoFar(page.request)).emails;
 
 for (const language of ['en', 'zh'] as const) {
   const texts = TEXTS[language];

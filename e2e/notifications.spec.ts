@@ -2,67 +2,34 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 
 import { SEED_ICCIDS } from '../server/seed';
 import { savedSliceText } from '../test/savedSlices';
+import { SETTLED_CONFIG } from '../test/settledPhone';
 import { expectNoSeriousViolations } from './axe';
+import { openedOutside, recordOpenedOutside, sentSoFar, startOnStored } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 import { upgradeInvoice } from './app';
 
-const PASSED_START = {
-  showTermsAndConditions: false,
-  showTutorial: false,
-  isFinishMirgation: true,
-  locale: 'en',
-};
 const PAIRED = { iccid: SEED_ICCIDS.main, msisdn: '51234567', number_prefix: '852' };
 
 const LIT = 'Notifications, unread messages';
 const UNLIT = 'Notifications';
 
-interface Registration {
-  iccid: string;
-  msisdn: string;
-  number_prefix: string;
-  device_token: string;
-  locale: string;
-  os: string;
-}
-
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await withoutPromotionPopup(page);
-  // Addresses the app opens outside it are kept for the test instead of leaving the page.
-  await page.addInitScript(() => {
-    const recorder = window as Window & { opened?: string[] };
-    recorder.opened = [];
-    window.open = (url) => {
-      recorder.opened?.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedOutside(page);
 });
 
 /** Starts the app on a phone that has passed terms and tutorial, with `account` saved. */
 async function startOn(page: Page, account?: Record<string, unknown>) {
-  // A page of the same origin that runs none of the app, so that nothing writes in between.
-  await page.goto('/__control/outbox');
-  await page.evaluate(
-    (items) => {
-      for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
-    },
-    {
-      config: savedSliceText(PASSED_START),
-      ...(account ? { account: savedSliceText(account) } : {}),
-    },
-  );
-  await page.goto('/');
+  await startOnStored(page, {
+    config: savedSliceText(SETTLED_CONFIG),
+    ...(account ? { account: savedSliceText(account) } : {}),
+  });
   await expect(page.getByTestId('ExploreScreen')).toBeVisible();
 }
 
-const registrations = async (request: APIRequestContext): Promise<Registration[]> =>
-  (
-    (await (await request.get('/__control/outbox')).json()) as {
-      push_registrations: Registration[];
-    }
-  ).push_registrations;
+const registrations = async (request: APIRequestContext) =>
+  (await sentSoFar(request)).push_registrations;
 
 /** The page's device token, once the app has registered it. */
 async function deviceToken(request: APIRequestContext): Promise<string> {
@@ -82,9 +49,6 @@ async function sendPush(
   });
   expect(sent.ok()).toBe(true);
 }
-
-const openedOutside = (page: Page) =>
-  page.evaluate(() => (window as Window & { opened?: string[] }).opened ?? []);
 
 /** The file names of the pictures drawn inside `where`. */
 const pictures = (where: Locator) =>
@@ -274,10 +238,7 @@ test('the push token is registered at the start and after a pairing, a language 
   const token = await deviceToken(request);
   expect(token).toMatch(/^web-/);
   const sent = async () =>
-    (await registrations(request)).map(
-      ({ at: _at, kind: _kind, ...fields }: Registration & { at?: string; kind?: string }) =>
-        fields,
-    );
+    (await registrations(request)).map(({ at: _at, kind: _kind, ...fields }) => fields);
   const unpaired = {
     iccid: '',
     msisdn: '',
@@ -295,10 +256,7 @@ test('the push token is registered at the start and after a pairing, a language 
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByPlaceholder('mobile number').fill('91234567');
   await page.getByRole('button', { name: 'Continue' }).click();
-  const outbox = (await (await request.get('/__control/outbox')).json()) as {
-    sms: { to: string; code?: string }[];
-  };
-  await page.getByPlaceholder('Enter verification code').fill(outbox.sms.at(-1)!.code!);
+  await page.getByPlaceholder('Enter verification code').fill((await sentSoFar(request)).sms.at(-1)!.code!);
   await expect(page.getByRole('heading', { name: 'Notification Centre' })).toBeVisible();
   await expect(page.getByText('No notification message')).toBeVisible();
   const paired = {

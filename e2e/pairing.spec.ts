@@ -3,6 +3,7 @@ import { type Browser, chromium, expect, type Page, type TestInfo, test } from '
 import { CHROMIUM_FLAGS, chromiumPath } from '../scripts/chromium.cjs';
 import { SEED_ICCIDS } from '../server/seed';
 import { expectNoSeriousViolations } from './axe';
+import { lastTextedCode } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 import { writeQrVideo } from './qrVideo';
 
@@ -92,10 +93,7 @@ async function enterIccid(page: Page, iccid: string, texts: Texts = TEXTS.en) {
 
 /** The code the stand-in last texted to the number. */
 async function textedCode(page: Page, to = `+852 ${NUMBER}`): Promise<string> {
-  const outbox = (await (await page.request.get('/__control/outbox')).json()) as {
-    sms: { to: string; code?: string }[];
-  };
-  const code = outbox.sms.filter((sms) => sms.to === to).at(-1)?.code;
+  const code = await lastTextedCode(page.request, to);
   if (!code) throw new Error(`no code was texted to ${to}`);
   return code;
 }

@@ -2,43 +2,20 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 
 import { seedPromotions } from '../server/seed/promotions';
 import { savedSliceText } from '../test/savedSlices';
+import { SETTLED_CONFIG } from '../test/settledPhone';
 import { expectNoSeriousViolations } from './axe';
+import { openedOutside, recordOpenedOutside, script, startOnStored } from './control';
 import { SEED_POPUP, withoutPromotionPopup } from './promotionPopup';
 
-const PASSED_START = {
-  config: savedSliceText({
-    showTermsAndConditions: false,
-    showTutorial: false,
-    locale: 'en',
-    isFinishMirgation: true,
-  }),
-};
+const PASSED_START = { config: savedSliceText(SETTLED_CONFIG) };
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
-  // What the app asks the browser to open outside it.
-  await page.addInitScript(() => {
-    const recorder = window as Window & { opened?: string[] };
-    recorder.opened = [];
-    window.open = (url) => {
-      recorder.opened?.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedOutside(page);
 });
 
-const openedOutside = (page: Page) =>
-  page.evaluate(() => (window as Window & { opened?: string[] }).opened ?? []);
-
-/** Leaves what an earlier run saved in the browser's storage, then starts the app on it. */
-async function startOn(page: Page, stored: Record<string, string> = PASSED_START) {
-  // A page of the app's origin that is not the app, so that the app saves nothing first.
-  await page.goto('/__control/outbox');
-  await page.evaluate((items) => {
-    for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
-  }, stored);
-  await page.goto('/');
-}
+/** Starts the app on a phone past its first start. */
+const startOn = (page: Page) => startOnStored(page, PASSED_START);
 
 /** The home tabs are drawn: the start-up has asked for the pop-up, if it does, before them. */
 async function expectHome(page: Page) {
@@ -63,10 +40,7 @@ async function withPicturePopup(request: APIRequestContext, baseURL: string) {
         }
       : promotion,
   );
-  const scripted = await request.post('/__control/script', {
-    data: { operation: 'fetchPromotions', outcome: { kind: 'reply', body: { promotions } } },
-  });
-  expect(scripted.ok()).toBe(true);
+  await script(request, 'fetchPromotions', { kind: 'reply', body: { promotions } });
 }
 
 test.describe('the promotion pop-up', () => {

@@ -9,8 +9,10 @@ import {
 import { readSettings } from '../settings';
 import { SEED_ICCIDS } from '../server/seed/account';
 import { savedSliceText } from '../test/savedSlices';
+import { SETTLED_CONFIG } from '../test/settledPhone';
 
 import { API_WEBVIEWS } from '../app/service/wire';
+import { startOnStored } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 
 /** The More rows' titles as each language shows them, in order. */
@@ -196,16 +198,6 @@ test('a page that names the FAQ opens it titled "FAQ"; a mail link does nothing'
   await expect(page.getByRole('heading', { name: 'Need help?', exact: true })).toBeVisible();
 });
 
-/** Puts what an earlier run left on the phone into the browser's storage, then starts the app. */
-async function startWith(page: Page, stored: Record<string, string>) {
-  // A page of the app's own origin that is not the app, so the app cannot save anything first.
-  await page.goto('/__control/script');
-  await page.evaluate((items) => {
-    for (const [key, text] of Object.entries(items)) window.localStorage.setItem(key, text);
-  }, stored);
-  await page.goto('/');
-}
-
 /** The bodies of the unread-flag requests the stand-in received. */
 async function unreadFlagRequests(request: APIRequestContext) {
   const { requests }: { requests: { operation: string; body: unknown }[] } = await (
@@ -220,13 +212,8 @@ test('a start with a paired SIM asks for its unread flag and opens Explore', asy
   page,
   request,
 }) => {
-  await startWith(page, {
-    config: savedSliceText({
-      showTermsAndConditions: false,
-      showTutorial: false,
-      locale: 'en',
-      isFinishMirgation: true,
-    }),
+  await startOnStored(page, {
+    config: savedSliceText(SETTLED_CONFIG),
     account: savedSliceText({ iccid: SEED_ICCIDS.main, msisdn: '51234567', number_prefix: '852' }),
   });
   await expectHome(page);
@@ -238,7 +225,7 @@ test("a start that moves the older release's record over asks for the unread fla
   page,
   request,
 }) => {
-  await startWith(page, {
+  await startOnStored(page, {
     [readSettings(process.env).legacyStorageKey]: JSON.stringify({
       iccid: SEED_ICCIDS.main,
       msisdn: '51234567',

@@ -8,7 +8,10 @@ import type { Navigator } from '@/navigation/navigationService';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type { ServiceApi } from '@/service';
 
+import { seedPromotions } from '../server/seed/promotions';
+
 import { savedSliceText } from './savedSlices';
+import { SETTLED_CONFIG } from './settledPhone';
 import { createStandInApi, type StandInOptions } from './standIn';
 
 export type NavigationCall = [operation: keyof Navigator, ...args: unknown[]];
@@ -38,6 +41,18 @@ export function createRecordingNavigator(passOnTo?: PassedOnNavigator) {
   };
   return navigator;
 }
+
+export { SETTLED_CONFIG };
+
+/** The saved slices of a settled phone, whose start goes straight to the home tabs. */
+export const SETTLED = { config: SETTLED_CONFIG };
+
+/** The stand-in's promotions without its pop-up advertisement, which would cover the screens. */
+export const seedPromotionsWithoutPopUp = () =>
+  seedPromotions().filter((promotion) => promotion.promotion_type !== 'popup');
+
+/** The stand-in's seed without its pop-up advertisement. */
+export const WITHOUT_POP_UP: StandInOptions = { seed: { promotions: seedPromotionsWithoutPopUp() } };
 
 export interface TestStoreOptions {
   /** Saved slices as they lie on the phone, by key. */

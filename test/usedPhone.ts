@@ -1,10 +1,8 @@
 import type { SavedSliceName } from '@/core/persistence';
 import type { RootState } from '@/root/rootReducer';
 
-import { seedPromotions } from '../server/seed/promotions';
-
 import { savedSliceText } from './savedSlices';
-import { createTestStore, flushUntil } from './storeHarness';
+import { createTestStore, flushUntil, WITHOUT_POP_UP } from './storeHarness';
 
 /** The fields saved under each key; every other field of a slice stays off the phone. */
 export const SAVED_FIELDS: Record<SavedSliceName, string[]> = {
@@ -90,18 +88,12 @@ export const usedPhoneTexts = (): Record<SavedSliceName, string> =>
     Object.entries(USED_PHONE).map(([key, slice]) => [key, savedSliceText(slice)]),
   ) as Record<SavedSliceName, string>;
 
-// Without a pop-up advertisement the promotion slice does not depend on the first screen.
-const withoutPopUp = {
-  seed: {
-    promotions: seedPromotions().filter((promotion) => promotion.promotion_type !== 'popup'),
-  },
-};
-
 /** Starts the app on these stored texts and waits until it has opened its first screen. */
 export async function startOn(texts: Record<string, string>) {
   const harness = createTestStore({
     rawStorage: texts,
-    standIn: withoutPopUp,
+    // Without a pop-up advertisement the promotion slice does not depend on the first screen.
+    standIn: WITHOUT_POP_UP,
   });
   await flushUntil(() => harness.navigation.calls.some(([operation]) => operation === 'reset'));
   return harness;

@@ -1,10 +1,12 @@
 import {
+  bannerViewOf,
   createViewSelector as createSelector,
   daypasses,
   getLanguage,
   gsm,
   promotions,
 } from '@/catalogue/selectors';
+import type { BannerView } from '@/catalogue/types';
 import { type OrderLineView, orderLineView } from '@/checkout/orderLines';
 import type { RootState } from '@/root/rootReducer';
 import type { Language } from '@/i18n';
@@ -12,9 +14,6 @@ import type {
   Balance,
   DataUpgradeOffer,
   Daypass,
-  PictureSizes,
-  Promotion,
-  PromotionPackageItem,
   PurchaseRecord,
 } from '@/service/wire';
 
@@ -146,30 +145,11 @@ export const getSendReceiptParams = createSelector(
   (transaction_id, locale) => ({ transaction_id, locale }),
 );
 
-export interface MyAccountBanner {
-  image?: PictureSizes;
-  url?: string;
-  promotion_type: Promotion['promotion_type'];
-  banner_type?: string;
-  extra?: Promotion['extra'];
-  daypass_package?: PromotionPackageItem[];
-}
-
 export const getPromotionBannerForMyAccount = createSelector(
   [promotions, getLanguage],
-  (list, lang): { bannerForMyaccount?: MyAccountBanner } => {
+  (list, lang): { bannerForMyaccount?: BannerView } => {
     const banner = list.find(({ promotion_type }) => promotion_type === 'banner_myaccount');
-    if (!banner) return {};
-    return {
-      bannerForMyaccount: {
-        image: inLanguage(lang, banner.image_en, banner.image_zh),
-        url: inLanguage(lang, banner.url_en, banner.url_zh),
-        promotion_type: banner.promotion_type,
-        banner_type: banner.banner_type,
-        extra: banner.extra,
-        daypass_package: banner.package,
-      },
-    };
+    return banner ? { bannerForMyaccount: bannerViewOf(banner, lang) } : {};
   },
 );
 

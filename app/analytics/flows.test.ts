@@ -10,6 +10,7 @@ import {
   createTestStore,
   flush,
   flushUntil,
+  SETTLED_CONFIG,
   untilStartedUp,
   type TestStoreOptions,
 } from '../../test/storeHarness';
@@ -604,12 +605,7 @@ describe('events of the flows that report them', () => {
   async function startedApp() {
     const harness = createTestStore({
       saved: {
-        config: {
-          showTermsAndConditions: false,
-          showTutorial: false,
-          locale: 'en',
-          isFinishMirgation: true,
-        },
+        config: SETTLED_CONFIG,
         account: { iccid: SEED_ICCIDS.main, msisdn: '51234567', number_prefix: '852' },
       },
     });

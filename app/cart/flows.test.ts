@@ -7,7 +7,13 @@ import type { AppAction } from '@/core/action';
 import { ActionTypes as T } from '@/core/actionTypes';
 import { checkCartLastModifiedTime } from '@/core/appActions';
 
-import { createTestStore, flush, flushUntil, type TestStoreOptions } from '../../test/storeHarness';
+import {
+  createTestStore,
+  flush,
+  flushUntil,
+  SETTLED_CONFIG,
+  type TestStoreOptions,
+} from '../../test/storeHarness';
 import { cleanAllCart } from './actions';
 import { CART_EXPIRY_MS, cartFlows } from './flows';
 import type { MyCart } from './reducer';
@@ -99,7 +105,7 @@ describe('the age check', () => {
   it('empties a cart left for a day at the next start', async () => {
     const h = createTestStore({
       saved: {
-        config: { showTermsAndConditions: false, showTutorial: false, locale: 'en', isFinishMirgation: true },
+        config: SETTLED_CONFIG,
         cart: savedCart(Date.now() - 25 * CART_EXPIRY_MS),
       },
     });

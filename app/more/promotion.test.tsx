@@ -11,7 +11,7 @@ import { Image } from 'react-native';
 
 import { seedPromotions } from '../../server/seed/promotions';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
-import { createTestStore, flush, untilStartedUp } from '../../test/storeHarness';
+import { createTestStore, flush, SETTLED, untilStartedUp } from '../../test/storeHarness';
 import { closePromotionPopupAd, openPromotionPopupAd } from './actions';
 import { moreFlows } from './flows';
 import { initialPromotionState, promotionReducer, type PromotionState } from './promotionReducer';
@@ -216,14 +216,6 @@ describe('when the pop-up shows', () => {
 });
 
 describe('the pop-up across launches', () => {
-  const SETTLED = {
-    config: {
-      showTermsAndConditions: false,
-      showTutorial: false,
-      locale: 'en',
-      isFinishMirgation: true,
-    },
-  };
   const [SEED_AD] = seedPromotions().filter(({ promotion_type }) => promotion_type === 'popup');
   const withAd = (code: string) => ({
     seed: {

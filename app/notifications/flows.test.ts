@@ -1,19 +1,12 @@
 import { ActionTypes as T } from '@/core/actionTypes';
-import { seedPromotions } from '../../server/seed/promotions';
 import { SEED_ICCIDS, type Outcome } from '../../test/standIn';
-import { createTestStore, flushUntil } from '../../test/storeHarness';
+import { createTestStore, flushUntil, SETTLED, WITHOUT_POP_UP } from '../../test/storeHarness';
 
 import { hasUnreadMessages } from './selectors';
 
 // The real root flow on the stand-in service: the start-up waits for the unread flag.
 type Harness = ReturnType<typeof createTestStore>;
 
-const withoutPopUp = {
-  seed: { promotions: seedPromotions().filter((p) => p.promotion_type !== 'popup') },
-};
-const SETTLED = {
-  config: { showTermsAndConditions: false, showTutorial: false, locale: 'en', isFinishMirgation: true },
-};
 /** Messages of the last full fetch, kept on the phone; fetching the flag leaves them. */
 const SAVED_ITEMS = [
   {
@@ -72,7 +65,7 @@ describe('unread flag', () => {
   ])(
     'a start with a paired SIM asks for it and, after $answer, opens the home tabs',
     async ({ iccid, outcome, saved, result, hasUnread }) => {
-      const harness = createTestStore({ saved: pairedStart(iccid, saved), standIn: withoutPopUp });
+      const harness = createTestStore({ saved: pairedStart(iccid, saved), standIn: WITHOUT_POP_UP });
       if (outcome) harness.standIn.script('fetchMessages', outcome);
       await homeReached(harness);
 
@@ -91,7 +84,7 @@ describe('unread flag', () => {
   );
 
   it('is not asked for at a start without a paired SIM, then once for each pairing', async () => {
-    const harness = createTestStore({ saved: SETTLED, standIn: withoutPopUp });
+    const harness = createTestStore({ saved: SETTLED, standIn: WITHOUT_POP_UP });
     await homeReached(harness);
     expect(fetchTypes(harness)).toEqual([]);
     const completions = () =>

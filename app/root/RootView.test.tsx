@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/hooks';
 import { navigationService } from '@/navigation/navigationService';
 
 import { act, fireEvent, render, screen, waitFor } from '../../test/render';
-import { createTestStore, flush } from '../../test/storeHarness';
+import { createTestStore, flush, SETTLED } from '../../test/storeHarness';
 import { RootView } from './RootView';
 
 const NOTICE = 'Sorry, this page could not be shown.';
@@ -19,13 +19,6 @@ function MockFragileOverlay() {
 }
 
 jest.mock('./rootOverlays', () => ({ rootOverlays: [MockFragileOverlay] }));
-
-const SETTLED = {
-  showTermsAndConditions: false,
-  showTutorial: false,
-  locale: 'en',
-  isFinishMirgation: true,
-};
 
 beforeEach(() => {
   mockFailingRoute = undefined;
@@ -42,7 +35,7 @@ const patiently = { timeout: 25000 };
 
 /** The whole app on the stand-in service, showing the home tabs. */
 async function startApp() {
-  const harness = createTestStore({ saved: { config: SETTLED }, navigation: navigationService });
+  const harness = createTestStore({ saved: SETTLED, navigation: navigationService });
   render(
     <RootView store={harness.store} persistor={harness.persistor} platform={harness.platform} />,
   );
@@ -107,7 +100,7 @@ describe('the root of the app', () => {
   );
 
   it('opens the home tabs when the start-up is through before the routes are first drawn', async () => {
-    const harness = createTestStore({ saved: { config: SETTLED }, navigation: navigationService });
+    const harness = createTestStore({ saved: SETTLED, navigation: navigationService });
     render(
       <RootView store={harness.store} persistor={harness.persistor} platform={harness.platform} />,
     );

@@ -7,25 +7,13 @@
 import * as fc from 'fast-check';
 import { safeParse } from 'valibot';
 
-import {
-  fetchBalance,
-  fetchPromotion,
-  hidePurchaseRecord,
-  linkSim,
-  loadMorePurchaseRecord,
-  requestLoginOTP,
-  requestVerifyIccid,
-  requestVerifyOTP,
-  sendReceipt,
-  unlinkSim,
-  updateEditingLoginInfo,
-} from '@/account/actions';
+import { fetchBalance, fetchPromotion } from '@/account/actions';
 import type { AppAction } from '@/core/action';
 import { ActionTypes as T } from '@/core/actionTypes';
 import { CATALOGUE_READS, withSupportLists } from '@/core/catalog/flows';
 import { ALERT_ACTION } from '@/core/constants';
 import type { CatalogGroupName } from '@/core/slices/catalog';
-import { i18n, translateDynamic, type CatalogueNamespace } from '@/i18n';
+import { i18n, translateDynamic } from '@/i18n';
 import { REPLY_SCHEMAS } from '@/service/replySchemas';
 import type {
   BalanceReply,
@@ -36,37 +24,18 @@ import type {
 } from '@/service/wire';
 import type { RootState } from './rootReducer';
 
+import { ACCOUNT_CALLS, NEW_NUMBER, PAIRED } from '../../test/accountCalls';
+import { CATALOGUE_NAMESPACES, forgetCatalogueTexts } from '../../test/catalogueTexts';
 import { hostileReplies, parsedJson, type HostileReply } from '../../test/hostileReplies';
 import { seeded } from '../../test/propertySeed';
 import { goodReplies, SERVICE_CALLS } from '../../test/serviceCalls';
-import { createStandInApi, SEED_ICCIDS } from '../../test/standIn';
-import { createTestStore, flush, flushUntil } from '../../test/storeHarness';
+import { createStandInApi } from '../../test/standIn';
+import { createTestStore, flush, flushUntil, SETTLED } from '../../test/storeHarness';
 
 /** Cases per operation. Each case starts the app anew, so this is what the suite's time buys. */
 const RUNS_PER_FLOW = 30;
 const RUNS_PER_CALL = 100;
 
-const PAIRED = { iccid: SEED_ICCIDS.main, msisdn: '51234567', number_prefix: '852' };
-const PAIRED_WITH_HISTORY = {
-  iccid: SEED_ICCIDS.history,
-  msisdn: '61234567',
-  number_prefix: '852',
-};
-const NEW_NUMBER = {
-  iccid: SEED_ICCIDS.empty,
-  msisdn: '98765432',
-  number_prefix: '852',
-  code: '123456',
-};
-/** Terms and tutorial passed, so that the start ends on the home screen. */
-const STARTED_BEFORE = {
-  config: {
-    showTermsAndConditions: false,
-    showTutorial: false,
-    locale: 'en',
-    isFinishMirgation: true,
-  },
-};
 
 type Harness = ReturnType<typeof createTestStore>;
 type Reply = Record<string, unknown>;
@@ -76,10 +45,10 @@ interface FlowCase {
   operation: OperationName;
   /** The reply the changes start from, where the stand-in's own is not the one the flow wants. */
   good?: unknown;
-  /** Slices on the phone at the start (beside `STARTED_BEFORE`). */
+  /** Slices on the phone at the start (beside the settled config, so that it ends on the home screen). */
   saved?: Record<string, unknown>;
   /** What the app does after its start and before the call; without `trigger`, the start calls. */
-  prepare?: (h: Harness) => Promise<unknown>;
+  prepare?: (h: Harness) => Promise<unknown> | void;
   trigger?: AppAction;
   /** Whether the flow takes its success path on a reply that passed its check. */
   succeeds: (reply: Reply) => boolean;
@@ -101,15 +70,6 @@ interface FlowCase {
   registersTexts?: boolean;
 }
 
-const CATALOGUE_NAMESPACES = Object.keys({
-  country: true,
-  catalog_daypass: true,
-  catalog_cart: true,
-  delivery_methods: true,
-  catalog_gsm: true,
-  catalog_cart_delivery: true,
-} satisfies Record<CatalogueNamespace, true>);
-
 /** Every catalogue text's key under `tree`, as screens look it up. */
 const textKeys = (tree: unknown, path: string): string[] =>
   tree !== null && typeof tree === 'object'
@@ -126,13 +86,6 @@ function lookUpCatalogueTexts() {
         expect(typeof translateDynamic(`${namespace}:${key}`, { lng })).toBe('string');
       }
     }
-  }
-}
-
-/** The catalogue texts registered by earlier cases are dropped, so that each case registers its own. */
-function forgetCatalogueTexts() {
-  for (const lng of ['en', 'zh']) {
-    for (const namespace of CATALOGUE_NAMESPACES) i18n.removeResourceBundle(lng, namespace);
   }
 }
 
@@ -201,42 +154,32 @@ const FLOWS: Record<string, FlowCase> = {
     afterSuccess: (reply, before) => ({ ...(before as object), hasUnread: Boolean(reply.unread) }),
   },
   'the ICCID check': {
-    operation: 'verifyIccid',
-    prepare: async (h) => h.store.dispatch(updateEditingLoginInfo(NEW_NUMBER)),
-    trigger: requestVerifyIccid(),
+    ...ACCOUNT_CALLS['the ICCID check'],
     succeeds: (reply) => reply.success === true,
     succeeded: T.LOGIN_VERIFY_ICCID_SUCCESS,
-    failures: [T.LOGIN_VERIFY_ICCID_FAILURE],
-    alert: {},
     logs: { name: 'verifyIccid-error', of: 'a failed call' },
     written: pairing,
     afterSuccess: (_, before) => before,
   },
   'the code request': {
-    operation: 'issueOTP',
-    prepare: async (h) => h.store.dispatch(updateEditingLoginInfo(NEW_NUMBER)),
-    trigger: requestLoginOTP(),
+    ...ACCOUNT_CALLS['the code request'],
     succeeds: (reply) => reply.success === true,
     succeeded: T.LOGIN_OTP_REQUEST_SUCCESS,
-    failures: [T.LOGIN_OTP_REQUEST_FAILURE],
     logs: { name: 'requestLoginOTP-error', of: 'a failed call' },
     written: (state) => state.account.lastIssueOTPTime > 0,
     afterSuccess: () => true,
   },
   'the code check': {
-    operation: 'verifyOTP',
-    prepare: async (h) => {
-      h.store.dispatch(updateEditingLoginInfo(NEW_NUMBER));
+    ...ACCOUNT_CALLS['the code check'],
+    prepare: (h) => {
+      ACCOUNT_CALLS['the code check'].prepare(h);
       // The stand-in links only a number whose code it checked itself.
       h.standIn.script('linkSim', { kind: 'reply', body: { success: true } });
     },
-    trigger: requestVerifyOTP(),
     good: { success: true },
     succeeds: (reply) => reply.success === true,
     // A checked code links the SIM and opens the dashboard with its balance.
     succeeded: T.ACCOUNT_BALANCE_FETCH_SUCCESS,
-    failures: [T.LOGIN_VERIFY_OTP_FAILURE],
-    alert: {},
     logs: { name: 'verifyLoginOTP-error', of: 'a failed call' },
     written: pairing,
     afterSuccess: () => ({
@@ -246,14 +189,10 @@ const FLOWS: Record<string, FlowCase> = {
     }),
   },
   'the link': {
-    operation: 'linkSim',
-    prepare: async (h) => h.store.dispatch(updateEditingLoginInfo(NEW_NUMBER)),
-    trigger: linkSim(NEW_NUMBER),
+    ...ACCOUNT_CALLS['the link'],
     good: { success: true },
     succeeds: (reply) => reply.success === true,
     succeeded: T.ACCOUNT_BALANCE_FETCH_SUCCESS,
-    failures: [T.ACCOUNT_LINK_SIM_FAILURE, T.LOGIN_FAILURE],
-    alert: { action: ALERT_ACTION.POP_TO_TOP },
     logs: { name: 'linkSim-error', of: 'a failed call' },
     written: pairing,
     afterSuccess: () => ({
@@ -263,45 +202,33 @@ const FLOWS: Record<string, FlowCase> = {
     }),
   },
   'the unpairing': {
-    operation: 'delinkSim',
-    saved: { account: PAIRED },
-    trigger: unlinkSim(),
+    ...ACCOUNT_CALLS['the unpairing'],
     succeeds: (reply) => reply.success === true,
     succeeded: T.ACCOUNT_UNLINK_SIM_REQUEST_SUCCESS,
-    failures: [T.ACCOUNT_UNLINK_SIM_REQUEST_FAILURE],
-    alert: {},
     logs: { name: 'unlinkSim-error', of: 'a failed call' },
     written: pairing,
     afterSuccess: () => ({ iccid: '', msisdn: '', number_prefix: '' }),
   },
   'the balance, after a good one': {
-    operation: 'fetchBalance',
-    saved: { account: PAIRED },
+    ...ACCOUNT_CALLS['the balance'],
     prepare: async (h) => {
       h.store.dispatch(fetchBalance());
       await until(h, T.ACCOUNT_BALANCE_FETCH_SUCCESS);
     },
-    trigger: fetchBalance(),
     succeeds: (reply) => Array.isArray((reply as BalanceReply).balances),
     succeeded: T.ACCOUNT_BALANCE_FETCH_SUCCESS,
-    failures: [T.ACCOUNT_BALANCE_FETCH_FAILURE],
-    alert: {},
     logs: { name: 'fetchBalance-error', of: 'a failed call' },
     written: (state) => state.account.user.item,
     afterSuccess: (reply) => reply,
   },
   'a further page of records': {
-    operation: 'fetchPurchaseHistory',
-    saved: { account: PAIRED_WITH_HISTORY },
+    ...ACCOUNT_CALLS['a further page of records'],
     prepare: async (h) => {
-      h.store.dispatch({ type: T.ACCOUNT_PURCHASE_RECORD_FETCH_REQUESTED });
+      h.store.dispatch(ACCOUNT_CALLS['the first page of records'].trigger);
       await until(h, T.ACCOUNT_PURCHASE_RECORD_FETCH_SUCCESS);
     },
-    trigger: loadMorePurchaseRecord(),
     succeeds: (reply) => Array.isArray((reply as PurchaseHistoryReply).histories),
     succeeded: T.ACCOUNT_PURCHASE_RECORD_LOAD_MORE_SUCCESS,
-    failures: [T.ACCOUNT_PURCHASE_RECORD_LOAD_MORE_FAILURE],
-    alert: {},
     logs: { name: 'fetchPurchaseRecords-error', of: 'a failed call' },
     written: (state) => state.account.purchaseRecord.items,
     afterSuccess: (reply, before) => [
@@ -310,20 +237,13 @@ const FLOWS: Record<string, FlowCase> = {
     ],
   },
   'a record detail, after a good one': {
-    operation: 'retrieveHistory',
-    saved: { account: PAIRED_WITH_HISTORY },
+    ...ACCOUNT_CALLS['a record detail'],
     prepare: async (h) => {
-      h.store.dispatch({
-        type: T.ACCOUNT_RETRIEVE_HISTORY_REQUESTED,
-        transaction_id: 'T000202302200',
-      });
+      h.store.dispatch(ACCOUNT_CALLS['a record detail'].trigger);
       await until(h, T.ACCOUNT_RETRIEVE_HISTORY_REQUEST_SUCCESS);
     },
-    trigger: { type: T.ACCOUNT_RETRIEVE_HISTORY_REQUESTED, transaction_id: 'T000202302200' },
     succeeds: (reply) => Array.isArray(reply.history) && reply.history.length > 0,
     succeeded: T.ACCOUNT_RETRIEVE_HISTORY_REQUEST_SUCCESS,
-    failures: [T.ACCOUNT_RETRIEVE_HISTORY_REQUEST_FAILURE],
-    alert: { action: ALERT_ACTION.GO_BACK },
     logs: { name: 'retrieveHistory-error', of: 'a failed call' },
     written: (state) => state.account.recordDetail.item,
     afterSuccess: (reply) => reply,
@@ -331,29 +251,21 @@ const FLOWS: Record<string, FlowCase> = {
     afterFailure: () => undefined,
   },
   'the receipt': {
-    operation: 'sendReceipt',
-    saved: { account: PAIRED_WITH_HISTORY },
-    trigger: sendReceipt({ email: 'traveller@example.com' }),
+    ...ACCOUNT_CALLS['the receipt'],
     succeeds: (reply) => reply.success === true,
     succeeded: T.ACCOUNT_PURCHASE_RECORD_SEND_RECEIPT_REQUEST_SUCCESS,
-    failures: [T.ACCOUNT_PURCHASE_RECORD_SEND_RECEIPT_REQUEST_FAILURE],
-    alert: {},
     logs: { name: 'sendReceipt-error', of: 'a failed call' },
     written: (state) => state.account.purchaseRecord,
     afterSuccess: (_, before) => before,
   },
   'hiding the records': {
-    operation: 'hideHistories',
-    saved: { account: PAIRED_WITH_HISTORY },
+    ...ACCOUNT_CALLS['hiding the records'],
     prepare: async (h) => {
-      h.store.dispatch({ type: T.ACCOUNT_PURCHASE_RECORD_FETCH_REQUESTED });
+      h.store.dispatch(ACCOUNT_CALLS['the first page of records'].trigger);
       await until(h, T.ACCOUNT_PURCHASE_RECORD_FETCH_SUCCESS);
     },
-    trigger: hidePurchaseRecord(),
     succeeds: (reply) => reply.success === true,
     succeeded: T.ACCOUNT_HIDE_PURCHASE_RECORD_SUCCESS,
-    failures: [T.ACCOUNT_HIDE_PURCHASE_RECORD_FAILURE],
-    alert: {},
     logs: { name: 'hidePurchaseRecord-error', of: 'a failed call' },
     written: (state) => state.account.purchaseRecord.items,
     afterSuccess: () => [],
@@ -397,7 +309,7 @@ afterEach(() => {
 
 const isFirstScreen = ([operation]: readonly unknown[]) => operation === 'reset';
 
-const savedOf = (entry: FlowCase) => ({ ...STARTED_BEFORE, ...entry.saved });
+const savedOf = (entry: FlowCase) => ({ ...SETTLED, ...entry.saved });
 
 /** What the flow's part of the store holds as the app starts, before any reply. */
 async function atStart(entry: FlowCase) {

@@ -38,6 +38,16 @@ async function answered(operation: OperationName, body: unknown) {
 
 const NOT_ITS_REPLY = { ok: false, failure: { kind: 'invalid-reply', status: 200 } };
 
+/** A cart type of the fields every reply holds, with `fields` of the case. */
+const cartType = (fields: Record<string, unknown>) => ({
+  cart_id: 'CT9',
+  in_stock: true,
+  shown_anonymous: false,
+  allow_multiplier: false,
+  min_pay: 0,
+  ...fields,
+});
+
 describe("the service's own answers", () => {
   it.each(OPERATIONS)('of %s fit', async (operation) => {
     const result = await SERVICE_CALLS[operation](standIn.api);
@@ -159,15 +169,7 @@ describe('a reply is taken as the service may send it', () => {
       'a cart type without delivery methods, given none',
       {
         carts: [
-          {
-            cart_id: 'CT9',
-            in_stock: true,
-            shown_anonymous: false,
-            allow_multiplier: false,
-            min_pay: 0,
-            prepends: [{ price: 30, quantity: 1 }],
-            delivery: { require_delivery: false },
-          },
+          cartType({ prepends: [{ price: 30, quantity: 1 }], delivery: { require_delivery: false } }),
         ],
       },
       { carts: [expect.objectContaining({ cart_id: 'CT9', delivery_methods: [] })] },
@@ -177,16 +179,11 @@ describe('a reply is taken as the service may send it', () => {
       'a cart type with a delivery method the app does not know, left out',
       {
         carts: [
-          {
-            cart_id: 'CT9',
-            in_stock: true,
-            shown_anonymous: false,
-            allow_multiplier: false,
-            min_pay: 0,
+          cartType({
             prepends: [],
             delivery: { require_delivery: true },
             delivery_methods: [{ delivery_id: 'drone' }, { delivery_id: 'esim' }],
-          },
+          }),
         ],
       },
       { carts: [expect.objectContaining({ delivery_methods: [{ delivery_id: 'esim' }] })] },

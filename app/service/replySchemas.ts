@@ -28,7 +28,7 @@ import {
 
 import { daypassPrices, price } from './offerPrices';
 import { quickIs } from './quickParse';
-import type { OperationName, OperationWire } from './wire';
+import { PAYMENT_METHOD_IDS, type OperationName, type OperationWire } from './wire';
 
 // ---------------------------------------------------------------------------------------------
 // Pieces
@@ -45,14 +45,7 @@ const amount = pipe(number(), finite());
 /** A count of Vad Idudes: a number or a text of digits. */
 const dayCount = union([amount, pipe(string(), digits())]);
 const knownDelivery = looseObject({ delivery_id: picklist(['mail', 'circlek', 'esim']) });
-const paymentMethodId = picklist([
-  'free',
-  'credit_card',
-  'apple_pay',
-  'alipay',
-  'google_pay',
-  'octopus',
-]);
+const paymentMethodId = picklist(PAYMENT_METHOD_IDS);
 
 /**
  * A list of `item` entries less those that do not also fit `kept`: the entries the app cannot

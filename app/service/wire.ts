@@ -390,8 +390,17 @@ export interface IssueUpgradeDataInvoiceRequest {
   coupon_code?: string;
 }
 
-export type PaymentMethodId =
-  'free' | 'credit_card' | 'apple_pay' | 'alipay' | 'google_pay' | 'octopus';
+/** Every way of paying that the service offers for an invoice. */
+export const PAYMENT_METHOD_IDS = [
+  'free',
+  'credit_card',
+  'apple_pay',
+  'alipay',
+  'google_pay',
+  'octopus',
+] as const;
+
+export type PaymentMethodId = (typeof PAYMENT_METHOD_IDS)[number];
 
 /** One line of an invoice or of a purchase record's detail. */
 export interface InvoiceLine {

@@ -9,6 +9,8 @@ export const colors = {
   lightGrey: '#d3d3d3',
   white: '#ffffff',
   backgroundColor: 'rgb(250,250,250)',
+  /** The veil a dialog drawn by the app lays over the screen beneath. */
+  dimmed: 'rgba(0,0,0,0.5)',
   red: '#a70313',
   /** A total that cannot be paid as it stands. */
   errorRed: '#f92717',

@@ -7,6 +7,7 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { HeaderLogo } from './HeaderLogo';
 export { HeaderTitle, type HeaderTitleProps, HeaderTitleText } from './HeaderTitle';
 export { hiddenFromUsers } from './hiddenFromUsers';
+export { layerStyles } from './layerStyles';
 export { Markdown, type MarkdownProps } from './Markdown';
 export { OvalButton, type OvalButtonProps } from './OvalButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';

@@ -16,26 +16,18 @@ import type { AppAction } from '@/core/action';
 import { ActionTypes } from '@/core/actionTypes';
 import { fetchCatalogFlow } from '@/core/catalog/flows';
 import { createAppStore } from '@/root/createAppStore';
-import { i18n, type CatalogueNamespace } from '@/i18n';
+import { i18n } from '@/i18n';
 import { createFakePlatform } from '@/platform/fake';
 import type { HttpClient } from '@/platform/http/types';
 import { createServiceApi } from '@/service';
 
+import { forgetCatalogueTexts } from '../../test/catalogueTexts';
 import { createRecordingNavigator } from '../../test/storeHarness';
 import { catalogueReplyTexts, largeCatalogue, ORIGIN } from './replyTexts';
 
 const COPIES = 5;
 const PARSE_PASSES = 9;
 const REPEAT_LOADS = 9;
-
-const CATALOGUE_NAMESPACES = Object.keys({
-  country: true,
-  catalog_daypass: true,
-  catalog_cart: true,
-  delivery_methods: true,
-  catalog_gsm: true,
-  catalog_cart_delivery: true,
-} satisfies Record<CatalogueNamespace, true>);
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -101,12 +93,6 @@ async function timeLoad(texts: Map<string, string>) {
   const elapsed = performance.now() - canned.sent.lastAt;
   if (canned.sent.count !== texts.size) throw new Error('the load did not make the eight reads');
   return { elapsed, daypasses: store.getState().catalog.daypasses.items.length };
-}
-
-function forgetCatalogueTexts() {
-  for (const lang of ['en', 'zh']) {
-    for (const namespace of CATALOGUE_NAMESPACES) i18n.removeResourceBundle(lang, namespace);
-  }
 }
 
 async function main() {

@@ -1,4 +1,8 @@
-import type { CompleteTransactionReply, PaymentMethodId } from '../../app/service/wire';
+import {
+  PAYMENT_METHOD_IDS,
+  type CompleteTransactionReply,
+  type PaymentMethodId,
+} from '../../app/service/wire';
 import { Fields } from '../input';
 import { fulfil } from '../state/fulfilment';
 import type { ServiceState } from '../state/store';
@@ -6,14 +10,6 @@ import type { Transaction } from '../state/transactions';
 import { refuse, refuseByCode } from './refusals';
 import type { Handler } from './types';
 
-const PAYMENT_TYPES: PaymentMethodId[] = [
-  'free',
-  'credit_card',
-  'apple_pay',
-  'alipay',
-  'google_pay',
-  'octopus',
-];
 /** Alipay HK result statuses that mean "still processing". */
 const ALIPAY_PENDING = ['8000', '6004'];
 const ALIPAY_PENDING_ANSWERS = 2;
@@ -108,7 +104,7 @@ export const completeTranscation: Handler<'completeTranscation'> = ({ state, bod
   if (transaction.completion) return transaction.completion;
 
   const type = (paymentType || transaction.pagePayment?.payment_type || '') as PaymentMethodId;
-  if (!PAYMENT_TYPES.includes(type) || !transaction.invoice.payment_methods.includes(type)) {
+  if (!PAYMENT_METHOD_IDS.includes(type) || !transaction.invoice.payment_methods.includes(type)) {
     return { ...refuse('PAYMENT_METHOD'), cart_id: transaction.cart_id };
   }
   if (transaction.waitingLeft > 0) {

@@ -82,7 +82,7 @@ export function AndroidEmailInputDialog() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { backgroundColor: colors.dimmed },
   box: { width: '85%', maxWidth: 360, padding: 20, backgroundColor: colors.white, borderRadius: 4 },
   title: { marginBottom: 8, fontSize: 18, fontWeight: 'bold', color: colors.textDark },
   message: { fontSize: 15, lineHeight: 21, color: colors.textMedium },

@@ -4,7 +4,7 @@ import { LOGIN_TYPE, type LoginType } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useTranslation } from '@/i18n';
 import { images } from '@/res/images';
-import { AppText, colors, PrimaryButton } from '@/widgets';
+import { AppText, colors, layerStyles, PrimaryButton } from '@/widgets';
 
 import { closeLoginReminder } from '../actions';
 import { loginReminderSelector } from '../selectors';
@@ -42,7 +42,7 @@ export function LoginReminderOverlay() {
   const { t } = useTranslation();
   if (!isOpen) return null;
   return (
-    <View style={styles.dim} accessibilityViewIsModal>
+    <View style={layerStyles.dimmed} accessibilityViewIsModal>
       <View style={styles.card}>
         <View style={styles.content}>
           <ReminderContent type={type} />
@@ -58,12 +58,6 @@ export function LoginReminderOverlay() {
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: 290,
     height: 360,

@@ -11,6 +11,7 @@ import { requestVerifyOTP, updateEditingLoginInfo } from '../actions';
 import { CODE_LENGTH, hasOnlyDigits, isCode } from '../inputRules';
 import { otpSelector } from '../selectors';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
+import { entryStyles } from './entryStyles';
 import { FieldError } from './FieldError';
 import { KeyboardLiftView } from './KeyboardLiftView';
 
@@ -41,7 +42,7 @@ export function OTPScreen({ navigation }: TabStackScreenProps<'OTP'>) {
 
   return (
     <KeyboardLiftView>
-      <DismissKeyboardArea style={styles.column}>
+      <DismissKeyboardArea style={entryStyles.column}>
         <AppText style={styles.description}>{t('login:OTP.description')}</AppText>
         <TextInput
           accessibilityLabel={placeholder}
@@ -52,7 +53,7 @@ export function OTPScreen({ navigation }: TabStackScreenProps<'OTP'>) {
           autoComplete="one-time-code"
           placeholder={placeholder}
           placeholderTextColor={colors.textInputPlaceholderGrey}
-          style={[styles.field, wrong && styles.wrongField]}
+          style={[entryStyles.field, styles.field, wrong && entryStyles.wrongField]}
         />
         <FieldError text={wrong ? t('login:OTP.invalid_code') : ''} />
         <AppText style={styles.notReceived}>{t('login:OTP.not_received')}</AppText>
@@ -67,26 +68,8 @@ export function OTPScreen({ navigation }: TabStackScreenProps<'OTP'>) {
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: colors.backgroundColor,
-  },
   description: { fontSize: 16, color: colors.textDark, textAlign: 'center' },
-  field: {
-    width: '70%',
-    height: 44,
-    marginTop: 24,
-    borderBottomWidth: 1,
-    borderColor: colors.textDark,
-    fontSize: 20,
-    letterSpacing: 4,
-    color: colors.textDark,
-    textAlign: 'center',
-  },
-  wrongField: { borderColor: colors.red },
+  field: { width: '70%', fontSize: 20, letterSpacing: 4 },
   notReceived: { marginTop: 30, marginBottom: 12, fontSize: 14, color: colors.textMedium },
   resendSize: { height: 45 },
 });

@@ -11,6 +11,7 @@ import { updateEditingLoginInfo } from '../actions';
 import { hasOnlyDigits, ICCID_LENGTH } from '../inputRules';
 import { isVerifyingIccid } from '../selectors';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
+import { entryStyles } from './entryStyles';
 import { FieldError } from './FieldError';
 import { KeyboardLiftView } from './KeyboardLiftView';
 
@@ -43,7 +44,7 @@ export function PairNumpadScreen() {
 
   return (
     <KeyboardLiftView>
-      <DismissKeyboardArea style={styles.column}>
+      <DismissKeyboardArea style={entryStyles.column}>
         <Image source={images.login_ICCID} />
         <AppText accessibilityRole="header" style={styles.title}>
           {t('login:Enter_Iccid.enter_iccid')}
@@ -58,7 +59,7 @@ export function PairNumpadScreen() {
           keyboardType="number-pad"
           placeholder={placeholder}
           placeholderTextColor={colors.textInputPlaceholderGrey}
-          style={[styles.field, wrong && styles.wrongField]}
+          style={[entryStyles.field, styles.field, wrong && entryStyles.wrongField]}
         />
         <FieldError text={wrong ? placeholder : ''} />
       </DismissKeyboardArea>
@@ -67,24 +68,7 @@ export function PairNumpadScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: colors.backgroundColor,
-  },
   title: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
   description: { marginTop: 12, fontSize: 14, color: colors.textMedium, textAlign: 'center' },
-  field: {
-    width: '80%',
-    height: 44,
-    marginTop: 24,
-    borderBottomWidth: 1,
-    borderColor: colors.textDark,
-    fontSize: 18,
-    color: colors.textDark,
-    textAlign: 'center',
-  },
-  wrongField: { borderColor: colors.red },
+  field: { width: '80%', fontSize: 18 },
 });

@@ -28,6 +28,7 @@ export function PurchaseHistoryDetailScreen() {
           total={total ?? 0}
           lang={lang}
           isPurchaseRecord
+          hideCouponInput
           totalPriceKey="account:Purchase_History_Detail.total"
         />
       ) : null}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '../../../test/render';
 import { settle } from '../../../test/routeTree';
 import { SEED_ICCIDS } from '../../../test/standIn';
+import { PAIRED } from '../testing/accountStore';
 import { type AccountTabOptions, drawAccountTab, sentField, until } from '../testing/drawAccountTab';
 
 type View = Awaited<ReturnType<typeof drawAccountTab>>;
@@ -135,8 +136,6 @@ describe('the code screen', () => {
 });
 
 describe('the dashboard', () => {
-  const PAIRED = { iccid: SEED_ICCIDS.main, msisdn: '51234567', number_prefix: '852' };
-
   it.each([
     ['en', 'Remove this Rozuza VAZ', `Do you confirm to remove ICCID (${SEED_ICCIDS.main})?`, ['No', 'Yes']],
     ['zh', '移除此 Rozuza VAZ', `確定移除 ICCID (${SEED_ICCIDS.main})？`, ['否', '是']],

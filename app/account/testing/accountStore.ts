@@ -5,15 +5,10 @@ import { ActionTypes as T } from '@/core/actionTypes';
 import type { ServiceResult } from '@/service/sendRequest';
 
 import { createTestStore, flush, flushUntil, type TestStoreOptions } from '../../../test/storeHarness';
-import { SEED_ICCIDS } from '../../../test/standIn';
 import { accountFlows } from '../flows';
 
-export { SEED_ICCIDS };
-
-/** The seed's paired SIM as the phone keeps it. */
-export const PAIRED = { iccid: SEED_ICCIDS.main, msisdn: '51234567', number_prefix: '852' };
-/** The seed's SIM with 23 purchase records. */
-export const PAIRED_WITH_HISTORY = { iccid: SEED_ICCIDS.history, msisdn: '61234567', number_prefix: '852' };
+export { SEED_ICCIDS } from '../../../test/standIn';
+export { PAIRED, PAIRED_WITH_HISTORY } from '../../../test/accountCalls';
 
 const replyOf = <T>(result: ServiceResult<T>): T => {
   if (!result.ok) throw new Error('the stand-in did not answer a catalogue read');

@@ -7,7 +7,7 @@ import type { OperationName } from '@/service/wire';
 
 import { act, fireEvent, screen } from '../../../test/render';
 import { drawRouteTree, type RouteTreeOptions, routeTextScreens, settle } from '../../../test/routeTree';
-import { flushUntil } from '../../../test/storeHarness';
+import { flushUntil, SETTLED_CONFIG } from '../../../test/storeHarness';
 
 const ACCOUNT_ROUTES = [
   'Dashboard',
@@ -57,7 +57,7 @@ export async function drawAccountTab({
   alsoDrawn = [],
   ...options
 }: AccountTabOptions = {}) {
-  const config = { showTermsAndConditions: false, showTutorial: false, locale: language, isFinishMirgation: true };
+  const config = { ...SETTLED_CONFIG, locale: language };
   const view = await drawRouteTree({
     ...options,
     screens: screensOf(alsoDrawn),

@@ -1,6 +1,6 @@
 import type { Promotion } from '@/service/wire';
 
-import { seedPromotions } from '../../../server/seed/promotions';
+import { seedPromotionsWithoutPopUp } from '../../../test/storeHarness';
 
 /**
  * The stand-in's promotions without its pop-up advertisement, which would otherwise cover the
@@ -9,11 +9,9 @@ import { seedPromotions } from '../../../server/seed/promotions';
 export function promotionsWithoutPopUp(
   change?: (banner: Promotion) => Partial<Promotion>,
 ): Promotion[] {
-  return seedPromotions()
-    .filter(({ promotion_type }) => promotion_type !== 'popup')
-    .map((promotion) =>
-      change && promotion.promotion_type === 'banner_myaccount'
-        ? { ...promotion, ...change(promotion) }
-        : promotion,
-    );
+  return seedPromotionsWithoutPopUp().map((promotion) =>
+    change && promotion.promotion_type === 'banner_myaccount'
+      ? { ...promotion, ...change(promotion) }
+      : promotion,
+  );
 }

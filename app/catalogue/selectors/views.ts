@@ -1,7 +1,7 @@
 import type { RootState } from '@/root/rootReducer';
 import type { Language } from '@/i18n';
 import { hasOfferPrices } from '@/service/offerPrices';
-import type { Daypass } from '@/service/wire';
+import type { Daypass, Promotion } from '@/service/wire';
 
 import type { BannerView, CatalogueCountry, PricedDaypass, TrendingRecord, ViewArgs } from '../types';
 import {
@@ -38,19 +38,22 @@ const wholePart = (value: number) => Math.trunc(value);
 // ---------------------------------------------------------------------------------------------
 // Explore
 
+/** A promotion as a banner shows it, in `lang`. */
+export const bannerViewOf = (promotion: Promotion, lang: Language): BannerView => ({
+  image: lang === 'en' ? promotion.image_en : promotion.image_zh,
+  url: lang === 'en' ? promotion.url_en : promotion.url_zh,
+  promotion_type: promotion.promotion_type,
+  banner_type: promotion.banner_type,
+  extra: promotion.extra,
+  daypass_package: promotion.package,
+});
+
 export const PromotionBannerSelector = createSelector(
   [promotions, getLanguage],
   (list, lang): { promotions: BannerView[] } => ({
     promotions: list
       .filter(({ promotion_type }) => promotion_type === 'banner' || promotion_type === 'about')
-      .map((promotion) => ({
-        image: lang === 'en' ? promotion.image_en : promotion.image_zh,
-        url: lang === 'en' ? promotion.url_en : promotion.url_zh,
-        promotion_type: promotion.promotion_type,
-        banner_type: promotion.banner_type,
-        extra: promotion.extra,
-        daypass_package: promotion.package,
-      })),
+      .map((promotion) => bannerViewOf(promotion, lang)),
   }),
 );
 

@@ -6,7 +6,7 @@ import type { RootState } from '@/root/rootReducer';
 import { ratingContent, type RatingReply } from './ratingContent';
 import { useTranslation } from '@/i18n';
 import { usePlatform } from '@/platform/PlatformContext';
-import { AppText, colors } from '@/widgets';
+import { AppText, colors, layerStyles } from '@/widgets';
 
 const selectIsOpen = (state: RootState) => state.config.isRatingDialogOpen;
 const selectCompletionReply = (state: RootState) =>
@@ -35,7 +35,7 @@ export function RatingDialog() {
     links.openURL(url).catch((error) => console.warn('openRatingUrl-error', error));
   };
   return (
-    <View style={styles.dim} accessibilityViewIsModal>
+    <View style={layerStyles.dimmed} accessibilityViewIsModal>
       <View style={styles.box}>
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.message}>{message}</AppText>
@@ -63,12 +63,6 @@ export function RatingDialog() {
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: '80%', maxWidth: 320, backgroundColor: colors.white, borderRadius: 8, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
   message: {

@@ -11,7 +11,12 @@ import { seedDaypasses } from '../../../server/seed/daypasses';
 import { seedPromotions } from '../../../server/seed/promotions';
 import type { SeedData } from '../../../server/seed';
 import type { Outcome } from '../../../test/standIn';
-import { createTestStore, flushUntil, type TestStoreOptions } from '../../../test/storeHarness';
+import {
+  createTestStore,
+  flushUntil,
+  SETTLED_CONFIG as SETTLED,
+  type TestStoreOptions,
+} from '../../../test/storeHarness';
 
 // Catalogue texts stay registered for the whole file, as for a run of the app: every test
 // that reads texts brings records of its own.
@@ -22,13 +27,6 @@ type Harness = ReturnType<typeof createTestStore>;
 const failedCatalogState = Object.fromEntries(
   Object.entries(initialCatalogState).map(([group, empty]) => [group, { ...empty, error: true }]),
 );
-
-const SETTLED = {
-  showTermsAndConditions: false,
-  showTutorial: false,
-  locale: 'en',
-  isFinishMirgation: true,
-};
 
 // Records as the service may send them, lists left out or texts missing included.
 const daypass = (fields: Record<string, unknown>) =>

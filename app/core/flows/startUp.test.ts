@@ -1,20 +1,33 @@
 import { ActionTypes as T } from '../actionTypes';
-import { createTestStore, untilStartedUp } from '../../../test/storeHarness';
-import { seedPromotions } from '../../../server/seed/promotions';
+import { CATALOGUE_READS } from '../catalog/flows';
+import type { ServiceApi } from '@/service';
+import {
+  createTestStore,
+  SETTLED,
+  untilStartedUp,
+  WITHOUT_POP_UP,
+} from '../../../test/storeHarness';
 import type { StandInOptions } from '../../../test/standIn';
 
 // Every answer comes from the stand-in service: the catalogue and the version.
 type Harness = ReturnType<typeof createTestStore>;
 
-
-const withoutPopUp = {
-  seed: { promotions: seedPromotions().filter((p) => p.promotion_type !== 'popup') },
-};
+/** What every start does, up to the first screen's own steps. */
+const START_STEPS = [
+  T.CATALOG_FETCH_REQUEST,
+  T.CATALOG_FETCH_SUCCESS,
+  T.STORE_MIGRATION_REQUESTED,
+  T.STORE_MIGRATION_FINISH,
+  T.LANGUAGE_CHANGE,
+  T.VERSION_FETCH_REQUESTED,
+  T.VERSION_FETCH_SUCCESS,
+  T.CART_LAST_MODIFIED_TIME_CHECK,
+];
 
 async function launch(
   saved: Record<string, unknown> = {},
   setup?: (harness: Harness) => void,
-  standIn: StandInOptions = withoutPopUp,
+  standIn: StandInOptions = WITHOUT_POP_UP,
 ) {
   const harness = createTestStore({ saved, standIn });
   setup?.(harness);
@@ -22,28 +35,10 @@ async function launch(
   return harness;
 }
 
-const SETTLED = {
-  config: {
-    showTermsAndConditions: false,
-    showTutorial: false,
-    locale: 'en',
-    isFinishMirgation: true,
-  },
-};
-
 describe('start-up sequence', () => {
   it('on a first launch loads, migrates, sets the language, checks the version and opens the terms', async () => {
     const { types, navigation, platform, store } = await launch();
-    expect(types()).toEqual([
-      T.CATALOG_FETCH_REQUEST,
-      T.CATALOG_FETCH_SUCCESS,
-      T.STORE_MIGRATION_REQUESTED,
-      T.STORE_MIGRATION_FINISH,
-      T.LANGUAGE_CHANGE,
-      T.VERSION_FETCH_REQUESTED,
-      T.VERSION_FETCH_SUCCESS,
-      T.CART_LAST_MODIFIED_TIME_CHECK,
-    ]);
+    expect(types()).toEqual(START_STEPS);
     expect(navigation.calls).toEqual([['reset', 'TAndC']]);
     expect(platform.splash.hidden).toBe(true);
     expect(store.getState().config.isFinishMirgation).toBe(true);
@@ -119,5 +114,41 @@ describe('start-up sequence', () => {
     await untilStartedUp(harness);
     expect(harness.types()[0]).toBe(T.UPDATE_GMS_HMS_CHECK);
     expect(harness.store.getState().account).toMatchObject({ isGMS: true, isHMS: false });
+  });
+});
+
+// Over a link that holds every answer a while, the start waits for one round of answers.
+const ANSWER_DELAY_MS = 100;
+const CATALOGUE_OPERATIONS: readonly string[] = Object.values(CATALOGUE_READS);
+
+describe('start-up requests over a slow link', () => {
+  it('sends the version request before any catalogue read is answered, and checks it once', async () => {
+    let answeredReadsAtVersion: number | undefined;
+    const harness = createTestStore({
+      saved: SETTLED,
+      standIn: { answerDelayMs: ANSWER_DELAY_MS },
+      api: {
+        // The stand-in's own operation, noting how many catalogue reads had been answered.
+        version: (request: Parameters<ServiceApi['version']>[0]) => {
+          answeredReadsAtVersion = harness.standIn
+            .requests()
+            .filter((entry) => CATALOGUE_OPERATIONS.includes(entry.operation ?? ''))
+            .filter((entry) => entry.status !== undefined).length;
+          return harness.standIn.api.version(request);
+        },
+      },
+    });
+    const started = harness.nextAction(T.START_TAVIMO);
+    const success = harness.nextAction(T.CATALOG_FETCH_SUCCESS);
+
+    await success;
+    // Every catalogue read has been answered; the version request came in before them all.
+    expect(answeredReadsAtVersion).toBe(0);
+    expect(harness.standIn.requests('version')).toHaveLength(1);
+
+    await started;
+    expect(harness.types()).toEqual([...START_STEPS, T.PROMOTION_AD_POPUP_OPEN, T.START_TAVIMO]);
+    expect(harness.standIn.requests('version')).toHaveLength(1);
+    expect(harness.standIn.requests().map((entry) => entry.status)).not.toContain(undefined);
   });
 });

@@ -2,16 +2,7 @@ import { ActionTypes as T } from '../actionTypes';
 import { LEGACY_STORAGE_KEY } from '../constants';
 import type { AppAction } from '../action';
 import { changeLanguage, currentLanguage } from '@/i18n';
-import { createTestStore, flushUntil, useFlowTimers } from '../../../test/storeHarness';
-
-const SETTLED = {
-  config: {
-    showTermsAndConditions: false,
-    showTutorial: false,
-    locale: 'en',
-    isFinishMirgation: true,
-  },
-};
+import { createTestStore, flushUntil, SETTLED, useFlowTimers } from '../../../test/storeHarness';
 
 /** A navigation container that fails whatever it is asked to do. */
 const failingContainer = () => {

@@ -41,11 +41,12 @@ export function catalogReducer(state = initialCatalogState, action: AppAction): 
     case ActionTypes.CATALOG_FETCH_REQUEST:
       return mapGroups((group) => ({ ...state[group], isFetching: true }));
     case ActionTypes.CATALOG_FETCH_SUCCESS:
-      // A group whose read brought no list (the service refused it) counts as failed.
+      // Every read of a load brings its list (a refused read fails the whole load); a group
+      // left out of the action keeps no items.
       return mapGroups((group) => ({
         items: action[group] ?? emptyItems(group),
         isFetching: false,
-        error: action[group] === undefined,
+        error: false,
       }));
     case ActionTypes.CATALOG_FETCH_FAILURE:
       return mapGroups((group) => ({ items: emptyItems(group), isFetching: false, error: true }));

@@ -17,8 +17,9 @@ export interface MyWebViewProps extends Omit<WebViewProps, 'url'> {
 
 /**
  * The catalogue's web page `id` in the current language; blank when it has no usable address.
- * While the catalogue has no such page because its list could not be read, a message offers
- * to load the catalogue again.
+ * While the catalogue has no such page because its last load failed (a reload on coming back
+ * to the app, whose closing alert another alert took the place of), a message offers to load
+ * the catalogue again.
  */
 export function MyWebView({ id, ...options }: MyWebViewProps) {
   const dispatch = useAppDispatch();

@@ -1,24 +1,17 @@
-import { seedPromotions } from '../../../server/seed/promotions';
+import { PAIRED as PAIRED_SIM } from '../../../test/accountCalls';
 import { SEED_ICCIDS } from '../../../test/standIn';
-import { createTestStore, flushUntil, type TestStoreOptions } from '../../../test/storeHarness';
+import {
+  createTestStore,
+  flushUntil,
+  SETTLED_CONFIG as SETTLED,
+  WITHOUT_POP_UP,
+  type TestStoreOptions,
+} from '../../../test/storeHarness';
 
-export { SEED_ICCIDS };
+export { SEED_ICCIDS, SETTLED };
 
 /** The seed's paired SIM as the phone keeps it. */
-export const PAIRED = {
-  iccid: SEED_ICCIDS.main,
-  msisdn: '51234567',
-  number_prefix: '852',
-  pushToken: 'saved-token',
-};
-
-/** Terms and tutorial passed, English chosen, the older release's data moved over. */
-export const SETTLED = {
-  showTermsAndConditions: false,
-  showTutorial: false,
-  locale: 'en',
-  isFinishMirgation: true,
-};
+export const PAIRED = { ...PAIRED_SIM, pushToken: 'saved-token' };
 
 export interface StartedAppOptions extends TestStoreOptions {
   /** The account fields kept on the phone; none for a phone without a paired SIM. */
@@ -47,10 +40,7 @@ export async function startedApp({
     },
     standIn: {
       ...standIn,
-      seed: {
-        promotions: seedPromotions().filter((promotion) => promotion.promotion_type !== 'popup'),
-        ...standIn?.seed,
-      },
+      seed: { ...WITHOUT_POP_UP.seed, ...standIn?.seed },
     },
   });
   const started = () =>
