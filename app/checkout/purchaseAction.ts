@@ -8,19 +8,19 @@ import type { DeliveryRecord } from './reducer';
 
 
 /** What a payment hands to its completion: the method, and the wallet's data where it has some. */
-export interface PaymentData {
+export type PaymentData = {
   paymentType?: PaymentType;
   /** The Apple Pay payment data (Base64) or the Alipay HK result as JSON text. */
   paymentResponse?: string;
   /** The Google Pay token. */
   base64Token?: string;
-}
+};
 
 /** A completion started by a payment link names its own transaction. */
-export interface PaymentLinkFields {
+export type PaymentLinkFields = {
   paymentTransactionId?: string;
   isAppStartPaymentRequest?: boolean;
-}
+};
 
 /** A refused invoice or coupon reply, laid over the invoice last received. */
 export type InvoiceFailureReply = InvoiceReply;

@@ -9,6 +9,7 @@ import { ProcessingOverlay } from '@/core/ProcessingOverlay';
 import { ChatButton } from '@/more/screens/promotion/ChatButton';
 import { PromotionPopupAd } from '@/more/screens/promotion/PromotionPopupAd';
 import { BannerHost } from '@/platform/banner/BannerHost';
+import { CardScannerHost } from '@/platform/cardScanner/CardScannerHost';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 
 /**
@@ -16,7 +17,8 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
  * the delivery confirmation dialog, the login help overlay, the eSIM device reminder, the
  * receipt e-mail dialog, the rating dialog, the banner host, the promotion pop-up, the chat
  * button and, topmost, the processing overlay. Last come the dialogs that a browser draws in
- * the page, which stand in for the phone's system alerts above everything.
+ * the page, which stand in for the phone's system alerts above everything, and the card
+ * scanner that a browser build draws for itself.
  */
 export const rootOverlays: readonly ComponentType[] = [
   DeliveryConfirmDialog,
@@ -29,4 +31,5 @@ export const rootOverlays: readonly ComponentType[] = [
   ChatButton,
   ProcessingOverlay,
   DialogHost,
+  CardScannerHost,
 ];
