@@ -38,11 +38,9 @@ function textKeyOf(result: PaymentResultView): string {
  */
 function backToInvoice(navigation: Navigation, paymentPageKey: string) {
   const stack = navigation.getState();
-  if (paymentPageKey && stack.routes.some((route) => route.key === paymentPageKey)) {
-    navigation.dispatch({ ...CommonActions.goBack(), source: paymentPageKey, target: stack.key });
-  } else {
-    navigation.goBack();
-  }
+  const page = paymentPageKey ? stack.routes.findIndex((route) => route.key === paymentPageKey) : -1;
+  if (page > 0) navigation.pop(stack.index - page + 1);
+  else navigation.goBack();
 }
 
 /** A picture, a line of text and an OK button in a box over the dimmed screen. */
@@ -57,7 +55,7 @@ function ResultBox({ picture, text, message, ok, onConfirm, children }: {
   return (
     <View testID="PaymentComplete" style={styles.dim}>
       <View style={styles.box}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Image testID="PaymentResultPicture" source={picture} style={styles.picture} resizeMode="contain" />
         <AppText accessibilityRole="header" style={styles.text}>
           {text}
         </AppText>
