@@ -1,3 +1,4 @@
+import { getWebviews } from '@/catalogue/selectors';
 import { ActionTypes as T } from '@/core/actionTypes';
 import { changeLanguage } from '@/i18n';
 import { images } from '@/res/images';
@@ -79,9 +80,7 @@ describe('the payment result', () => {
     ['loads no conversion page on failure', false, 0],
   ])('%s', async (_, success, pages) => {
     const view = await showResult({ reply: { success } });
-    const conversion = view.store
-      .getState()
-      .catalog.webviews.items.find((page: { page_id: string }) => page.page_id === 'CONVERSION_IFRAME')?.default_url;
+    const conversion = getWebviews(view.store.getState()).find((page) => page.page_id === 'CONVERSION_IFRAME')?.default_url;
     expect(conversion).toBeTruthy();
     expect(fakeWebViews.all().filter((page) => page.props.url === conversion)).toHaveLength(pages);
   });
