@@ -10,8 +10,8 @@ function pageWindow() {
     postMessage(this: unknown, ...args: unknown[]) {
       toPage.push([this === page, ...args]);
     },
-    showScanButton: jest.fn(),
-  } as Record<string, unknown> & { postMessage: (...args: unknown[]) => void; showScanButton: jest.Mock };
+    showScanButton: jest.fn() as jest.Mock | undefined,
+  } as Record<string, unknown> & { postMessage: (...args: unknown[]) => void; showScanButton?: jest.Mock };
   const run = (script: string) =>
     new Function('window', 'setTimeout', script)(page, (callback: () => void, delay: number) => timers.push([callback, delay]));
   return { page, toApp, toPage, timers, run };
