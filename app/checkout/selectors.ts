@@ -1,10 +1,5 @@
 import { getPrices } from '@/cart/selectors';
-import {
-  createViewSelector as createSelector,
-  delivery_method,
-  getLanguage,
-  getWebviews,
-} from '@/catalogue/selectors';
+import { createViewSelector as createSelector, delivery_method, getLanguage, getWebviews } from '@/catalogue/selectors';
 import { PAYMENT_CALLBACK_URL, type InvoiceType } from '@/core/constants';
 import type { RootState } from '@/root/rootReducer';
 import type { IssueInvoiceRequest, InvoiceLine } from '@/service/wire';
