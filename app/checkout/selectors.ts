@@ -1,10 +1,10 @@
 import { getPrices } from '@/cart/selectors';
 import { createViewSelector as createSelector, delivery_method, getLanguage, getWebviews } from '@/catalogue/selectors';
-import { PAYMENT_CALLBACK_URL, type InvoiceType } from '@/core/constants';
+import { PAYMENT_CALLBACK_URL } from '@/core/constants';
 import type { RootState } from '@/root/rootReducer';
 import type { IssueInvoiceRequest, InvoiceLine } from '@/service/wire';
 
-import type { DeliveryRecord, InvoiceOnScreen } from './reducer';
+import type { DeliveryRecord, InvoiceOnScreen, InvoiceState } from './reducer';
 import { without } from './records';
 
 export type { PaymentMethodId } from '@/service/wire';
@@ -252,7 +252,7 @@ export interface PaymentResultView extends Record<string, unknown> {
   message?: string;
   conversion_iframe?: string;
   invoiceScreenKey: string;
-  invoiceType: InvoiceType | '';
+  invoiceType: InvoiceState['type'];
   country_code: string;
   product_id: string;
   isAppStartPaymentRequest: boolean;
