@@ -17,8 +17,7 @@ import { DialogHost } from '@/platform/dialogs/DialogHost';
  * the delivery confirmation dialog, the login help overlay, the eSIM device reminder, the
  * receipt e-mail dialog, the rating dialog, the banner host, the promotion pop-up, the chat
  * button and, topmost, the processing overlay. Last come the dialogs that a browser draws in
- * the page, which stand in for the phone's system alerts above everything, and the card
- * scanner that a browser build draws for itself.
+ * the page, which stand in for the phone's system alerts above everything.
  */
 export const rootOverlays: readonly ComponentType[] = [
   DeliveryConfirmDialog,
@@ -31,5 +30,6 @@ export const rootOverlays: readonly ComponentType[] = [
   ChatButton,
   ProcessingOverlay,
   DialogHost,
+  // The card scanner that a browser build draws for itself, as a phone's covers the screen.
   CardScannerHost,
 ];
