@@ -1,17 +1,21 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import { PAYMENT_CALLBACK_URL } from '@/core/constants';
 import type { PaymentPageType } from '@/navigation/routes';
+import { createFakePlatform } from '@/platform/fake';
 import { fakeWebViews } from '@/platform/webView/WebView.fake';
+import { changeLanguage } from '@/i18n';
 
-import { fireEvent, screen } from '../../../test/render';
+import { act, fireEvent, screen } from '../../../test/render';
 import { move } from '../../../test/routeTree';
 import { drawPaymentScreens, latestPage, type PaymentScreens } from '../testing/drawPaymentScreens';
 
 const PAGE = 'http://127.0.0.1:8790/payment/card/en?ref=T1';
 const SCAN = '{"action":"scan"}';
 
-async function openPaymentPage(paymentType: PaymentPageType = 'CREDIT_CARD') {
-  const view = await drawPaymentScreens([['Cart'], ['Invoice'], ['PaymentWebView', { url: PAGE, paymentType }]]);
+async function openPaymentPage(paymentType: PaymentPageType = 'CREDIT_CARD', platform = createFakePlatform()) {
+  const view = await drawPaymentScreens([['Cart'], ['Invoice'], ['PaymentWebView', { url: PAGE, paymentType }]], {
+    platform,
+  });
   await move(() => latestPage().finishLoad());
   return view;
 }
@@ -102,5 +106,29 @@ describe('the payment page', () => {
     await move(() => fireEvent.press(screen.getByLabelText('Cancel')));
     expect(view.shownRoute()).toBe('Invoice');
     expect(completions(view)).toEqual([]);
+  });
+
+  it.each<['ios' | 'android', number]>([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s, preloads the scanner %i time(s) when it opens', async (os, preloads) => {
+    const platform = createFakePlatform();
+    platform.device.os = os;
+    await openPaymentPage('CREDIT_CARD', platform);
+    expect(platform.cardScanner.preloaded).toBe(preloads);
+  });
+
+  describe('in Chinese', () => {
+    afterEach(() => act(() => changeLanguage('en')));
+
+    it('opens the scanner in Traditional Chinese with the Chinese instructions', async () => {
+      await act(() => changeLanguage('zh'));
+      const view = await openPaymentPage();
+      await move(() => latestPage().post(SCAN));
+      expect(view.platform.cardScanner.scans[0]).toMatchObject({
+        languageOrLocale: 'zh-Hant',
+        instructionText: '請將信用卡放在此處掃描',
+      });
+    });
   });
 });
