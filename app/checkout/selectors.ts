@@ -22,19 +22,36 @@ const myCart = (state: RootState) => state.cart.myCart;
 /** The invoice request without `app_id`, which the flow takes from the device. */
 export type InvoiceRequestParams = Omit<IssueInvoiceRequest, 'app_id'>;
 
+/** The paired SIM's and the app's fields of every invoice and upgrade request. */
+export type AccountRequestParams = Pick<
+  InvoiceRequestParams,
+  'iccid' | 'msisdn' | 'locale' | 'number_prefix' | 'callback_url'
+>;
+
+/**
+ * The account fields of the invoice request record. They do not depend on the cart, so the
+ * data upgrade reads them here: a cart without a price must not strip a deduction of its SIM.
+ */
+export const getAccountRequestParams = createSelector(
+  [account, getLanguage],
+  (sim, locale): AccountRequestParams => ({
+    ...(sim.iccid ? { iccid: sim.iccid } : {}),
+    msisdn: sim.msisdn,
+    locale,
+    number_prefix: sim.number_prefix,
+    callback_url: PAYMENT_CALLBACK_URL,
+  }),
+);
+
 /** The invoice request for the stored cart and delivery record; none while the cart has no price. */
 export const getIssueInvoiceRequestParams = createSelector(
-  [account, delivery, myCart, getPrices, getLanguage],
-  (sim, stored, cart, prices, locale): InvoiceRequestParams | undefined => {
+  [getAccountRequestParams, delivery, myCart, getPrices],
+  (accountFields, stored, cart, prices): InvoiceRequestParams | undefined => {
     if (prices.final_total === undefined) return undefined;
     return {
       coupon_code: '',
-      ...(sim.iccid ? { iccid: sim.iccid } : {}),
-      msisdn: sim.msisdn,
-      locale,
-      number_prefix: sim.number_prefix,
+      ...accountFields,
       total: prices.final_total,
-      callback_url: PAYMENT_CALLBACK_URL,
       cart: {
         cart_id: cart.cart_id,
         items: cart.items.map(({ product_id, code, quantity }) => ({ product_id, country_code: code, quantity })),
@@ -206,7 +223,7 @@ export const validateDeliveryFormSelector = createSelector([deliveryEditing, otp
   return { isError: false };
 });
 
-type DeliveryFieldId = 'title' | 'name' | 'email' | 'phone' | 'district' | 'address1' | 'address2';
+export type DeliveryFieldId = 'title' | 'name' | 'email' | 'phone' | 'district' | 'address1' | 'address2';
 
 /** One field's text and whether it shows its error line. */
 export const getDeliveryFieldSelector = createSelector(

@@ -273,6 +273,7 @@ const purchase = {
     day: 'Day',
     reminder:
       'Overview of your remaining Vad Idudes in "My Rozuza VAZ" will be updated about 3 minutes later.',
+    unavailable: 'Top-up by deducting a Vad Idud is not available now.',
   },
 } as const;
 

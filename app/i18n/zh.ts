@@ -258,6 +258,7 @@ const zh: ChineseResources = {
       dialog_confirm_deduction_upgrade: '確認',
       day: '日',
       reminder: '「我的 Rozuza VAZ」內的剩餘日費概覽將於約 3 分鐘後更新。',
+      unavailable: '暫時未能以扣除日費追加數據。',
     },
   },
   explore: {

@@ -6,7 +6,6 @@ import { NotificationNavIcon } from '@/notifications/screens/NotificationNavIcon
 import { headerPieces } from '@/navigation/headerPieces';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { loadFlagTable } from '@/res/images';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenMap } from '@/navigation/routes';
 
 // Splash and Explore are on the way to the first interactive screen; every other screen's
@@ -50,7 +49,7 @@ export const screens: ScreenMap = {
   ),
   DaypassDetail: DaypassDetailForTravelTo,
   Acc_DaypassDetail: DaypassDetailForMyAccount,
-  UpgradeDataDaypass: PlaceholderScreen,
+  UpgradeDataDaypass: lazyScreen(() => checkout().then((m) => m.DaypassDeductionDetail)),
   Notification: lazyScreen(() =>
     import('@/notifications/screens/NotificationList').then((m) => m.NotificationScreen),
   ),
@@ -63,7 +62,7 @@ export const screens: ScreenMap = {
   More: lazyScreen(() => import('@/more/screens/MoreScreen').then((m) => m.MoreScreen)),
   Cart: lazyScreen(() => cart().then((m) => m.CartScreen)),
   DeliveryForm: lazyScreen(() => checkout().then((m) => m.DeliveryFormScreen)),
-  DeliveryWebView: PlaceholderScreen,
+  DeliveryWebView: lazyScreen(() => checkout().then((m) => m.DeliveryWebViewScreen)),
   Invoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   UpgradeDataInvoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   PaymentWebView: lazyScreen(() => checkout().then((m) => m.PaymentWebViewScreen)),
