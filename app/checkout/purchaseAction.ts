@@ -22,8 +22,8 @@ export type PaymentLinkFields = {
   isAppStartPaymentRequest?: boolean;
 };
 
-/** A refused invoice or coupon reply, laid over the invoice last received. */
-export type InvoiceFailureReply = InvoiceReply;
+/** A refused invoice or coupon reply, laid over the invoice last received; with the code tried. */
+export type InvoiceFailureReply = InvoiceReply & { coupon_code?: string };
 
 /** Every action of the checkout, with those of other parts that its slice and flows answer. */
 export type PurchaseAction =
@@ -82,7 +82,10 @@ export type PurchaseAction =
   | With<typeof T.PAYMENT_COMPLETE_TRANSACTION_REQUESTED, PaymentData & PaymentLinkFields>
   | With<typeof T.PAYMENT_COMPLETE_TRANSACTION_SUCCESS, { response: Record<string, unknown> }>
   | Plain<typeof T.PAYMENT_COMPLETE_TRANSACTION_FAILURE>
-  | With<typeof T.PAYMENT_RETRY_COMPLETE_TRANSACTION, PaymentData & { retryMode: 'timer' | 'count' }>
+  | With<
+      typeof T.PAYMENT_RETRY_COMPLETE_TRANSACTION,
+      PaymentData & PaymentLinkFields & { retryMode: 'timer' | 'count' }
+    >
   /** The older release's contact and address, as it lay in its record. */
   | With<
       typeof T.STORE_MIGRATION,

@@ -176,6 +176,26 @@ export const getOriginInvoiceWithoutTransactionId = createSelector(
       : {},
 );
 
+/** The catalogue page `pageId` for the invoice's transaction: its address template in the language, filled. */
+const paymentPageUrl = (pageId: string) =>
+  createSelector([getWebviews, getLanguage, invoice], (pages, lang, record): { url: string } => {
+    const page = pages.find((candidate) => candidate.page_id === pageId);
+    const template = (lang === 'en' ? page?.url_en : page?.url_zh) ?? '';
+    return { url: template.replaceAll('transactionid', encodeURIComponent(record.transactionId)) };
+  });
+
+/** The card payment page of the invoice's transaction; it also takes the free orders. */
+export const getCreditCardPaymentUrl = paymentPageUrl('PAYMENT');
+/** The Octopus payment page of the invoice's transaction. */
+export const getOctopusPaymentUrl = paymentPageUrl('PAYMENT_OCTOPUS');
+
+/** The amount for the Google Pay sheet: the invoice's total as text. */
+export const getGooglePayParams = createSelector([invoiceItems], (items) => ({
+  totalPrice: items ? String(items.total) : '',
+}));
+
+/** The invoice record itself: its kind, offer, transaction and flags. */
+export const getInvoiceRecord = (state: RootState) => state.purchase.invoice;
 export const getOriginInvoice = (state: RootState) => state.purchase.invoice.items;
 export const getIsInvoiceValidated = (state: RootState) => state.purchase.invoice.validated;
 export const getIsValidatingInovice = (state: RootState) => state.purchase.invoice.isValidatingInovice;
