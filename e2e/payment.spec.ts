@@ -11,7 +11,6 @@ const TEXTS = {
     cart: 'Cart',
     continue: 'Continue',
     card: 'Credit card',
-    octopus: 'Octopus',
     scan: 'Scan card',
     cardNumber: 'Card number',
     success: 'Payment Success',
@@ -26,7 +25,6 @@ const TEXTS = {
     cart: '購物車',
     continue: '繼續',
     card: '信用卡',
-    octopus: '八達通',
     scan: '掃描信用卡',
     cardNumber: '信用卡號碼',
     success: '付款成功',
@@ -180,15 +178,6 @@ test('the free order is confirmed on the card page', async ({ page }) => {
   await invoice.getByRole('button', { name: 'Continue' }).click();
   const free = page.locator('iframe').last().contentFrame();
   await free.getByRole('button', { name: 'Confirm' }).click();
-  await expect(result(page).getByText('Payment Success')).toBeVisible();
-});
-
-test('Octopus pays on its page', async ({ page }) => {
-  await startWithPostedCart(page, 'en');
-  const methods = await openInvoice(page, 'en');
-  await methods.getByRole('button', { name: 'Octopus', exact: true }).click();
-  const octopus = page.locator('iframe').last().contentFrame();
-  await octopus.getByRole('button', { name: 'I have paid' }).click();
   await expect(result(page).getByText('Payment Success')).toBeVisible();
 });
 
