@@ -98,11 +98,12 @@ export function PaymentCompleteScreen({ route, navigation }: ScreenProps<'Paymen
   // An empty address is no page to show.
   const citiUrl =
     !isDeductionFail && !route.params?.isCitiStepDone && result.next_url ? result.next_url : null;
-  const citiOpened = useRef(false);
+  // The Citi page this screen has opened, so that a new drawing does not open it again.
+  const citiOpened = useRef<string | null>(null);
 
   useEffect(() => {
-    if (!citiUrl || citiOpened.current) return;
-    citiOpened.current = true;
+    if (!citiUrl || citiOpened.current === citiUrl) return;
+    citiOpened.current = citiUrl;
     navigation.navigate('CitiPWPWebView', {
       title: CITI_PAGE_TITLE,
       url: citiUrl,
