@@ -119,7 +119,11 @@ test('a refused deduction opens the deduction failure screen and leaves the bala
   });
   await openDeduction(page, 'en');
   await confirmDeduction(page, 'en');
-  await expect(page.getByText('PaymentComplete', { exact: true })).toBeVisible();
+  const failure = page.getByTestId('PaymentComplete').last();
+  await expect(failure.getByText('Oops...we’re unable to deduct the Vad Idud. You may try again later.')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the deduction failure');
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: LABELS.en.mySim })).toBeVisible();
   // Opened again, the dashboard shows the five Japan Vad Idudes that the SIM kept.
   await page.goto('/');
   await page.getByRole('tab', { name: LABELS.en.account }).click();

@@ -4,7 +4,7 @@ import { PAYMENT_CALLBACK_URL } from '@/core/constants';
 import type { RootState } from '@/root/rootReducer';
 import type { IssueInvoiceRequest, InvoiceLine } from '@/service/wire';
 
-import type { DeliveryRecord, InvoiceOnScreen } from './reducer';
+import type { DeliveryRecord, InvoiceOnScreen, InvoiceState } from './reducer';
 import { without } from './records';
 
 export type { PaymentMethodId } from '@/service/wire';
@@ -279,3 +279,49 @@ export const getEsimReminder = createSelector([esimReminder, delivery_method, ge
     (device) => (lang === 'en' ? device.name_en : device.name_zh) ?? '',
   ),
 }));
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** What the payment result screen shows and does, from the last completion reply. */
+export interface PaymentResultView extends Record<string, unknown> {
+  lang: 'en' | 'zh';
+  success: boolean;
+  message?: string;
+  conversion_iframe?: string;
+  invoiceScreenKey: string;
+  invoiceType: InvoiceState['type'];
+  country_code: string;
+  product_id: string;
+  isAppStartPaymentRequest: boolean;
+  isEsim: boolean;
+  deliveryId?: string;
+  /** The Citi Pay with Points page to show first; null when the reply names it as null. */
+  next_url?: string | null;
+  navigateTo?: unknown;
+  show_rating?: unknown;
+}
+
+export const getPaymentResult = createSelector(
+  [getWebviews, getLanguage, invoice, transaction, deliveryEditing],
+  (pages, lang, record, completion, editing): PaymentResultView => {
+    const reply = completion.item;
+    const en = lang === 'en';
+    const conversion = pages.find((page) => page.page_id === 'CONVERSION_IFRAME')?.default_url;
+    const nextUrl = reply ? reply[en ? 'next_url_en' : 'next_url_zh'] : undefined;
+    return {
+      ...reply,
+      lang,
+      success: reply?.success === true,
+      message: reply ? textOf(reply[en ? 'message_en' : 'message_zh']) : undefined,
+      conversion_iframe: conversion,
+      invoiceScreenKey: record.screenKey,
+      invoiceType: record.type,
+      country_code: record.country_code,
+      product_id: record.product_id,
+      isAppStartPaymentRequest: completion.isAppStartPaymentRequest,
+      isEsim: editing.deliveryId === 'esim',
+      deliveryId: editing.deliveryId,
+      next_url: nextUrl === null ? null : textOf(nextUrl),
+    };
+  },
+);

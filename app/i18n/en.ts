@@ -420,6 +420,7 @@ const a11y = {
   start: 'Start',
   loading: 'Loading',
   promotion_page: 'Promotion',
+  payment_page: 'Payment',
   show_build: 'Show the build',
   tutorial: {
     title: 'How Tavimo Travel works',

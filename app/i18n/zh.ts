@@ -391,6 +391,7 @@ const zh: ChineseResources = {
     start: '開始',
     loading: '載入中',
     promotion_page: '推廣',
+    payment_page: '付款',
     show_build: '顯示版本編號',
     tutorial: {
       title: 'Tavimo Travel 使用教學',

@@ -1,6 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationAction,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The upgrade offer that the data-upgrade screens are opened with. */
@@ -19,7 +23,8 @@ export type SharedStackParamList = {
   MoreWebView: { title?: string; pageId?: string } | undefined;
   PromotionWebview: { url?: string } | undefined;
   PaymentWebView: { url?: string; paymentType?: PaymentPageType } | undefined;
-  PaymentComplete: { isDeductionFail?: boolean } | undefined;
+  /** `isCitiStepDone`: the Citi Pay with Points page of this result has been shown and closed. */
+  PaymentComplete: { isDeductionFail?: boolean; isCitiStepDone?: boolean } | undefined;
 };
 
 type Shared<Names extends keyof SharedStackParamList> = Pick<SharedStackParamList, Names>;
@@ -41,8 +46,11 @@ export type CartStackParamList = Shared<'PaymentWebView' | 'PaymentComplete' | '
   Invoice: undefined;
   InAppWebView: { url?: string } | undefined;
   DeliveryWebView: { title?: string; url?: string } | undefined;
-  /** `navigateCallback` runs when the page closes. */
-  CitiPWPWebView: { title?: string; url?: string; navigateCallback?: () => void } | undefined;
+  /**
+   * `navigateCallback` is dispatched when the page closes: a navigation action, as route
+   * parameters hold plain data only.
+   */
+  CitiPWPWebView: { title?: string; url?: string; navigateCallback?: NavigationAction } | undefined;
 };
 
 export type MyAccountStackParamList = Shared<

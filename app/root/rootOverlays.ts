@@ -9,6 +9,7 @@ import { ProcessingOverlay } from '@/core/ProcessingOverlay';
 import { ChatButton } from '@/more/screens/promotion/ChatButton';
 import { PromotionPopupAd } from '@/more/screens/promotion/PromotionPopupAd';
 import { BannerHost } from '@/platform/banner/BannerHost';
+import { CardScannerHost } from '@/platform/cardScanner/CardScannerHost';
 import { DialogHost } from '@/platform/dialogs/DialogHost';
 
 /**
@@ -29,4 +30,6 @@ export const rootOverlays: readonly ComponentType[] = [
   ChatButton,
   ProcessingOverlay,
   DialogHost,
+  // The card scanner that a browser build draws for itself, as a phone's covers the screen.
+  CardScannerHost,
 ];

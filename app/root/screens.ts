@@ -6,7 +6,6 @@ import { NotificationNavIcon } from '@/notifications/screens/NotificationNavIcon
 import { headerPieces } from '@/navigation/headerPieces';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { loadFlagTable } from '@/res/images';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenMap } from '@/navigation/routes';
 
 // Splash and Explore are on the way to the first interactive screen; every other screen's
@@ -66,10 +65,10 @@ export const screens: ScreenMap = {
   DeliveryWebView: lazyScreen(() => checkout().then((m) => m.DeliveryWebViewScreen)),
   Invoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   UpgradeDataInvoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
-  PaymentWebView: PlaceholderScreen,
-  InAppWebView: PlaceholderScreen,
-  CitiPWPWebView: PlaceholderScreen,
-  PaymentComplete: PlaceholderScreen,
+  PaymentWebView: lazyScreen(() => checkout().then((m) => m.PaymentWebViewScreen)),
+  InAppWebView: lazyScreen(() => checkout().then((m) => m.InAppWebViewScreen)),
+  CitiPWPWebView: lazyScreen(() => checkout().then((m) => m.CitiPWPWebViewScreen)),
+  PaymentComplete: lazyScreen(() => checkout().then((m) => m.PaymentCompleteScreen)),
   Dashboard: lazyScreen(() => account().then((m) => m.DashboardScreen)),
   Pair: lazyScreen(() => account().then((m) => m.PairScreen)),
   PairQR: lazyScreen(() => account().then((m) => m.PairQRScreen)),

@@ -108,6 +108,20 @@ describe('the invoice screen', () => {
     expect(screen.queryByTestId('OrderItemList')).toBeNull();
   });
 
+  it('stays on the loading indicator while a payment is being confirmed, and shows the invoice after', async () => {
+    const view = await drawInvoice();
+    await act(async () => {
+      view.store.dispatch({ type: T.PAYMENT_COMPLETE_TRANSACTION_REQUESTED, paymentType: 'CREDIT_CARD' });
+    });
+    expect(screen.getByTestId('InvoiceLoading')).toBeTruthy();
+    expect(screen.queryByTestId('OrderItemList')).toBeNull();
+    await act(async () => {
+      view.store.dispatch({ type: T.PAYMENT_COMPLETE_TRANSACTION_SUCCESS, response: { success: false } });
+    });
+    expect(screen.queryByTestId('InvoiceLoading')).toBeNull();
+    expect(screen.getByTestId('OrderItemList')).toBeTruthy();
+  });
+
   it('draws no remove link on a coupon line with a subtitle', async () => {
     await drawInvoice({
       coupon_code: 'SPRING10',

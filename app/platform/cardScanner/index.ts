@@ -1,8 +1,6 @@
 import type { CardScannerService } from './types';
+import { unavailableCardScanner } from './unavailable';
 
-// The phones get their scanner module with the payment pages; until then a scan fails as a
-// cancelled one does, and the page's own card form stays usable.
-export const cardScanner: CardScannerService = {
-  preload() {},
-  scanCard: () => Promise.reject(new Error('card scanner unavailable')),
-};
+// No card scanner module is kept up for this release of the phones' platform: a scan fails as
+// a cancelled one does, and the page's own card form stays usable.
+export const cardScanner: CardScannerService = unavailableCardScanner;

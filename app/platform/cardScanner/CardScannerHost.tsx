@@ -1,0 +1,4 @@
+// The phones draw their scanner themselves.
+export function CardScannerHost() {
+  return null;
+}
