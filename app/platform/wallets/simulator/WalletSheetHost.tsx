@@ -23,7 +23,7 @@ function SheetFrame({ title, children, buttons }: { title: string; children?: Re
   return (
     <View style={styles.dim}>
       <View style={styles.panel} role="dialog" aria-modal aria-label={title} accessibilityViewIsModal>
-        <Text role="heading" style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         {children}
