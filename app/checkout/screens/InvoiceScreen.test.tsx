@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { ActionTypes as T } from '@/core/actionTypes';
 import { createFakePlatform } from '@/platform/fake';
-import type { FakeWalletOptions } from '@/platform/wallets/index.fake';
 import { colors } from '@/widgets';
 import type { InvoiceOnScreen as Invoice } from '../reducer';
 
@@ -146,7 +145,7 @@ describe('the wallet buttons', () => {
   const ALL_METHODS: Invoice['payment_methods'] = ['octopus', 'google_pay', 'alipay', 'apple_pay', 'credit_card', 'free'];
 
   /** A phone with the wallets asked for, each able to pay unless told otherwise. */
-  function phoneWith(options: FakeWalletOptions) {
+  function phoneWith(options: NonNullable<Parameters<typeof createFakePlatform>[0]>['wallets']) {
     const platform = createFakePlatform({ wallets: options });
     platform.wallets.applePayAnswer = { canMakePayments: true, canMakePaymentsWithVisaMasterAE: true };
     platform.wallets.googlePayAnswer = true;

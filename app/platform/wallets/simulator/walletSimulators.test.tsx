@@ -168,7 +168,7 @@ describe('the simulators in Chinese', () => {
   ])('%s', async (_name, open, title, button) => {
     await changeLanguage('zh');
     const { wallets } = drawSimulators();
-    await opening(() => open(wallets));
+    await opening<unknown>(() => open(wallets));
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByLabelText(button)).toBeTruthy();
   });
