@@ -6,9 +6,7 @@ import type { GooglePayButtonViewProps } from '../types';
 export function GooglePayButtonView({ onPress, accessibilityLabel, style }: GooglePayButtonViewProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={[styles.button, style]}>
-      <Text style={styles.text}>
-        <Text style={styles.g}>G</Text> Pay
-      </Text>
+      <Text style={styles.text}>Google Pay</Text>
     </Pressable>
   );
 }
@@ -21,6 +19,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 20, fontWeight: '500' },
-  g: { fontWeight: '700' },
+  text: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
 });
