@@ -170,9 +170,16 @@ describe('the wallet buttons', () => {
     ]);
   });
 
-  it('shows no Apple Pay button where the platform has no Apple Pay interface', async () => {
-    await drawn({ payment_methods: ['apple_pay', 'credit_card'] }, phoneWith({ googlePay: true }));
-    expect(payButtons()).toEqual(['PayButton.credit_card']);
+  it('shows no Apple Pay button where the platform has no Apple Pay interface, and leaves no gap for it', async () => {
+    await drawn({ payment_methods: ['apple_pay', 'credit_card', 'alipay'] }, phoneWith({ googlePay: true, alipay: true }));
+    expect(payButtons()).toEqual(['PayButton.credit_card', 'PayButton.alipay']);
+    expect(screen.getByTestId('PaymentMethods').children).toHaveLength(2);
+  });
+
+  it('leaves no gap for Google Pay where the platform has none (an iPhone)', async () => {
+    await drawn({ payment_methods: ['credit_card', 'google_pay', 'octopus'] }, phoneWith({ applePay: true }));
+    expect(payButtons()).toEqual(['PayButton.credit_card', 'PayButton.octopus']);
+    expect(screen.getByTestId('PaymentMethods').children).toHaveLength(2);
   });
 
   it.each([

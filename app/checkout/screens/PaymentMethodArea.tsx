@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useLanguage, useText } from '@/i18n';
+import { usePlatform } from '@/platform/PlatformContext';
 import { images, localisedPicture } from '@/res/images';
+import type { WalletService } from '@/platform/wallets/types';
 import { PrimaryButton } from '@/widgets';
 
 import { showPaymentWebView } from '../actions';
@@ -12,6 +14,10 @@ import { AlipayButton, ApplePayButton, GooglePayButton } from './WalletPayButton
 
 /** The order of the buttons when more than one method is offered. */
 const ORDER: readonly PaymentMethodId[] = ['free', 'credit_card', 'apple_pay', 'alipay', 'google_pay', 'octopus'];
+
+/** A wallet method whose wallet the platform does not offer takes no place in the row. */
+const walletMissing = (method: PaymentMethodId, wallets: WalletService) =>
+  (method === 'apple_pay' && !wallets.applePay) || (method === 'google_pay' && !wallets.googlePay);
 
 function MethodButton({ method }: { method: PaymentMethodId }) {
   const dispatch = useAppDispatch();
@@ -53,6 +59,7 @@ function MethodButton({ method }: { method: PaymentMethodId }) {
  * two to a row. A wallet's button shows only where the phone offers that wallet.
  */
 export function PaymentMethodArea({ methods }: { methods?: PaymentMethodId[] }) {
+  const { wallets } = usePlatform();
   if (!methods) return null;
   if (methods.length === 1) {
     return (
@@ -65,7 +72,7 @@ export function PaymentMethodArea({ methods }: { methods?: PaymentMethodId[] }) 
   }
   return (
     <View testID="PaymentMethods" style={styles.grid}>
-      {ORDER.filter((method) => methods.includes(method)).map((method) => (
+      {ORDER.filter((method) => methods.includes(method) && !walletMissing(method, wallets)).map((method) => (
         <View key={method} style={styles.half}>
           <MethodButton method={method} />
         </View>
