@@ -65,3 +65,23 @@ export type WalletSheets = ReturnType<typeof createWalletSheets>;
 
 /** The sheets of this page, drawn by the wallet simulator host. */
 export const walletSheets = createWalletSheets();
+
+/** Answers the newest open sheet as its Cancel or Close button would; false when none is open. */
+export function cancelNewestSheet(sheets: WalletSheets): boolean {
+  const sheet = sheets.current().at(-1);
+  if (!sheet) return false;
+  switch (sheet.kind) {
+    case 'applePay':
+      sheet.answer('cancel');
+      break;
+    case 'googlePay':
+      sheet.answer('close');
+      break;
+    case 'alipay':
+      sheet.answer('6001');
+      break;
+    default:
+      sheet.answer();
+  }
+  return true;
+}

@@ -5,7 +5,7 @@ import { flush } from '../../../../test/storeHarness';
 import type { AlipayResult, ApplePayDetails, GooglePayFailure, GooglePayRequest } from '../types';
 import { createWalletSimulators } from './createWalletSimulators';
 import { WalletSheetHost } from './WalletSheetHost';
-import { createWalletSheets } from './walletSheets';
+import { cancelNewestSheet, createWalletSheets } from './walletSheets';
 
 const DETAILS: ApplePayDetails = {
   total: { label: 'Tavimo Mobile Limited', amount: { currency: 'HKD', value: '218' } },
@@ -171,5 +171,40 @@ describe('the simulators in Chinese', () => {
     await opening<unknown>(() => open(wallets));
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByLabelText(button)).toBeTruthy();
+  });
+});
+
+describe('cancelling the newest sheet (the Escape key)', () => {
+  it('answers each kind as its Cancel or Close button does, newest first', async () => {
+    const { wallets, sheets } = drawSimulators();
+    const heard: AlipayResult[] = [];
+    wallets.alipay.onPaymentResult((event) => heard.push(event));
+    const { ended: applePaid } = await opening(() => wallets.applePay.createRequest(METHOD_DATA, DETAILS).show());
+    const { ended: googlePaid } = await opening(() => wallets.googlePay.show('', GOOGLE_REQUEST));
+    await opening(async () => wallets.alipay.doAlipay(ORDER));
+    await opening(() => wallets.applePay.openSetup());
+    expect(sheets.current().map((sheet) => sheet.kind)).toEqual(['applePay', 'googlePay', 'alipay', 'applePaySetup']);
+
+    await act(async () => {
+      expect(cancelNewestSheet(sheets)).toBe(true);
+      await flush();
+    });
+    expect(sheets.current().map((sheet) => sheet.kind)).toEqual(['applePay', 'googlePay', 'alipay']);
+    await act(async () => {
+      cancelNewestSheet(sheets);
+      await flush();
+    });
+    expect(heard).toEqual([expect.objectContaining({ resultStatus: '6001' })]);
+    await act(async () => {
+      cancelNewestSheet(sheets);
+      await flush();
+    });
+    await expect(googlePaid).rejects.toMatchObject({ code: 'PAYMENT_CANCELLED' });
+    await act(async () => {
+      cancelNewestSheet(sheets);
+      await flush();
+    });
+    await expect(applePaid).rejects.toMatchObject({ name: 'AbortError' });
+    expect(cancelNewestSheet(sheets)).toBe(false);
   });
 });
