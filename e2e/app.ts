@@ -20,6 +20,8 @@ export const LABELS = {
     account: 'My account',
     mySim: 'My Rozuza VAZ',
     purchaseRecord: 'Purchase Record',
+    cart: 'Cart',
+    continue: 'Continue',
   },
   zh: {
     accept: '接受',
@@ -35,6 +37,8 @@ export const LABELS = {
     account: '我的帳戶',
     mySim: '我的 Rozuza VAZ',
     purchaseRecord: '購買記錄',
+    cart: '購物車',
+    continue: '繼續',
   },
 } as const;
 

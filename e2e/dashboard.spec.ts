@@ -18,6 +18,7 @@ const TEXTS = {
     expired: /^Expired\W+Europe Vad Idud\W/,
     expiredWord: 'Expired',
     deduction: 'Japan data top-up',
+    deductNow: 'Deduct a day from my account',
     invoice: 'South Korea data top-up',
     hide: 'Clear all purchase records',
     hideQuestion: 'Confirm to clear all purchase records?',
@@ -38,6 +39,7 @@ const TEXTS = {
     expired: /^已過期\W+歐洲日費\W/,
     expiredWord: '已過期',
     deduction: '日本數據增量',
+    deductNow: '從我的帳戶扣除一日',
     invoice: '南韓數據增量',
     hide: '清除所有購買記錄',
     hideQuestion: '確定清除所有購買記錄？',
@@ -132,7 +134,7 @@ for (const language of ['en', 'zh'] as const) {
       await record(page, testInfo, `dashboard-${language}`);
 
       await page.getByRole('button', { name: texts.deduction }).click();
-      await expect(page.getByText('UpgradeDataDaypass', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.deductNow })).toBeVisible();
       await page.getByRole('button', { name: LABELS[language].back }).click();
       await page.getByRole('button', { name: texts.invoice }).click();
       await expect(upgradeInvoice(page)).toBeVisible();

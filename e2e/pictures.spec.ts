@@ -187,5 +187,19 @@ for (const [locale, language] of [
       await expectSharpPictures(page, 'a record', [/^ic_more_email\./]);
       await snapshot(page, testInfo, `record-${language}`);
     });
+
+    test('the deduction screen and its confirmation panel show sharp pictures', async ({
+      page,
+    }, testInfo) => {
+      const en = language === 'en';
+      await openDashboard(page, SEED_ICCIDS.main, language);
+      await page.getByRole('button', { name: en ? 'Japan data top-up' : '日本數據增量' }).click();
+      await page
+        .getByRole('button', { name: en ? 'Deduct a day from my account' : '從我的帳戶扣除一日' })
+        .click();
+      await expect(page.getByRole('button', { name: en ? 'Confirm' : '確認', exact: true })).toBeVisible();
+      await expectSharpPictures(page, 'the deduction panel', [/^top_close_white\./]);
+      await snapshot(page, testInfo, `deduction-confirm-${language}`);
+    });
   });
 }

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { MAX_ANALYTICS_RECORDS } from './analyticsRecord';
 import { MAX_LOG_BYTES, MAX_LOGGED_BODY_CHARS, type LoggedRequest } from './requestLog';
 import { SEED_ICCIDS } from './seed';
-import { startTestService, type TestService } from './testService';
+import { simInvoice, startTestService, type TestService } from './testService';
 
 let service: TestService;
 beforeEach(async () => {
@@ -322,5 +322,43 @@ describe('the request log', () => {
     expect(orders.length).toBeGreaterThan(0);
     expect(orders[0]).toBeGreaterThan(0);
     expect(orders).toEqual(orders.map((_, index) => sent - orders.length + index));
+  });
+});
+
+describe('the transactions', () => {
+  const transactions = async () =>
+    (await control('GET', '/transactions')).body.transactions as {
+      transaction_id: string;
+      kind: string;
+      completions: number;
+      charges: number;
+    }[];
+
+  it('charges a transaction once, however often it is completed', async () => {
+    const issued = await service.call('issueInvoice', simInvoice());
+    const transaction_id = (issued.body.result as { transaction_id: string }).transaction_id;
+    const completion = { transaction_id, success: true, payment_type: 'google_pay', payload: 'dG9rZW4=' };
+    const records = () => service.state.data.histories.filter((record) => record.transaction_id === transaction_id);
+
+    expect(await transactions()).toEqual([{ transaction_id, kind: 'NORMAL', completions: 0, charges: 0 }]);
+    const first = await service.call('completeTranscation', completion);
+    const second = await service.call('completeTranscation', completion);
+
+    expect(first.body.success).toBe(true);
+    expect(second.body).toEqual(first.body);
+    expect(await transactions()).toEqual([{ transaction_id, kind: 'NORMAL', completions: 2, charges: 1 }]);
+    expect(records()).toHaveLength(1);
+  });
+
+  it('counts a refused completion without charging, and repeats the refusal', async () => {
+    const issued = await service.call('issueInvoice', simInvoice());
+    const transaction_id = (issued.body.result as { transaction_id: string }).transaction_id;
+    const completion = { transaction_id, success: true, payment_type: 'alipay', payload: '{"resultStatus":"4000"}' };
+    const first = await service.call('completeTranscation', completion);
+    const paid = await service.call('completeTranscation', { ...completion, payload: '{"resultStatus":"9000"}' });
+
+    expect(first.body.success).toBe(false);
+    expect(paid.body).toEqual(first.body);
+    expect(await transactions()).toEqual([expect.objectContaining({ completions: 2, charges: 0 })]);
   });
 });

@@ -83,6 +83,12 @@ export function registerControls(
     return { success: true };
   });
 
+  app.get(`${CONTROL_PREFIX}/transactions`, async () => ({
+    transactions: [...state.transactions.values()].map(
+      ({ transaction_id, kind, completions, charges }) => ({ transaction_id, kind, completions, charges }),
+    ),
+  }));
+
   app.get(STAND_IN_ANALYTICS_PATH, async () => ({ records: analytics.all() }));
   app.post(STAND_IN_ANALYTICS_PATH, async (request, reply) => {
     // A development build may be served from another origin.

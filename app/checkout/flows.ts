@@ -12,7 +12,10 @@ import {
   validateDeliveryFlow,
   verifyDeliveryCodeFlow,
 } from './deliveryFlows';
+import { completeTransactionFlow, retryCompletionFlow } from './completionFlows';
 import { applyCouponFlow, issueInvoiceFlow, showInvoiceFlow } from './invoiceFlows';
+import { alipayFlow, alipayResultFlow, applePayFlow, createPaymentPageFlow, googlePayFlow } from './paymentFlows';
+import { issueUpgradeInvoiceFlow } from './upgradeInvoiceFlows';
 import { upgradeFlows } from './upgradeFlows';
 
 /** Clears the cart once the user confirms; "Cancel" changes nothing. */
@@ -38,5 +41,16 @@ export function* checkoutFlows() {
   yield watchLatest(T.INVOICE_SHOW, showInvoiceFlow);
   yield watchLatest(T.INVOICE_FETCH_REQUEST, issueInvoiceFlow);
   yield watchLatest(T.INVOICE_COUPON_APPLY, applyCouponFlow);
+  yield watchLatest(T.PAYMENT_WEBVIEW_SHOW, createPaymentPageFlow());
+  yield watchLatest(T.PAYMENT_COMPLETE_TRANSACTION_REQUESTED, completeTransactionFlow);
+  yield watchLatest(T.PAYMENT_ALIPAY_REQUESTED, alipayFlow);
+  yield watchLatest(T.PAYMENT_ALIPAY_RESULT_RECEIVED, alipayResultFlow);
+  yield watchEvery(T.PAYMENT_RETRY_COMPLETE_TRANSACTION, retryCompletionFlow);
+  yield watchLatest(
+    [T.INVOICE_DATA_UPGRADE_FETCH_REQUESTED, T.INVOICE_DATA_UPGRADE_COUPON_APPLY],
+    issueUpgradeInvoiceFlow,
+  );
   yield* upgradeFlows();
+  yield watchEvery(T.PAYMENT_GOOGLE_PAY_REQUESTED, googlePayFlow);
+  yield watchEvery(T.PAYMENT_APPLE_PAY_REQUESTED, applePayFlow);
 }

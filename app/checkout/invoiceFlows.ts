@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { AnalyticsActionTypes } from '@/analytics/actionTypes';
@@ -14,6 +15,8 @@ import type { Invoice, InvoiceReply, IssueInvoiceRequest } from '@/service/wire'
 import { purchaseAction as act, type PurchaseAction, type PurchaseActionOf } from './purchaseAction';
 import { equalDeep, without } from './records';
 import {
+  type AccountRequestParams,
+  getAccountRequestParams,
   getAppliedCouponCode,
   getIssueInvoiceRequestParams,
   getOriginInvoiceWithoutTransactionId,
@@ -22,7 +25,7 @@ import {
 
 const emit = (action: PurchaseAction) => put(action);
 
-const showAlert = (payload: { error?: unknown; message?: string; action?: AlertAction }) =>
+export const showAlert = (payload: { error?: unknown; message?: string; action?: AlertAction }) =>
   put({ type: T.ALERT_SHOW, ...payload });
 
 const confirmation = (request: IssueInvoiceRequest, isDeliveryConfirmDialog: boolean | undefined) =>
@@ -42,14 +45,43 @@ export function* showInvoiceFlow({ isDeliveryConfirmDialog }: PurchaseActionOf<t
   yield emit(act(T.INVOICE_FETCH_REQUEST, { isDeliveryConfirmDialog }));
 }
 
-/** Whether a re-issued invoice is the one on screen, its transaction id aside. */
-function* sameAsOnScreen(result: Invoice) {
+/**
+ * Whether a re-issued invoice is the one on screen, its transaction id aside; the invoice on
+ * screen is taken with `baseCoupon` as its coupon code.
+ */
+export function* sameAsOnScreen(result: Invoice, baseCoupon: string | null): SagaIterator<boolean> {
   const base: Record<string, unknown> = yield select(getOriginInvoiceWithoutTransactionId);
   if (Object.keys(base).length === 0) return true;
-  const inForce: string = yield select(getAppliedCouponCode);
   const candidate = without(result as unknown as Record<string, unknown>, ['transaction_id']);
-  return equalDeep({ ...base, coupon_code: inForce }, candidate);
+  return equalDeep({ ...base, coupon_code: baseCoupon }, candidate);
 }
+
+export type AccountRecord = AccountRequestParams & { app_id: string };
+
+/** The paired SIM's and the app's fields of the upgrade requests, whatever the cart holds. */
+export function* accountRequestRecord(): SagaIterator<AccountRecord> {
+  const params: AccountRequestParams = yield select(getAccountRequestParams);
+  const platform: Platform = yield getContext('platform');
+  return { ...params, app_id: platform.device.getBundleId() };
+}
+
+/** The invoice request record of the stored cart and delivery; none while the cart has no price. */
+export function* invoiceRequestRecord(): SagaIterator<IssueInvoiceRequest | undefined> {
+  const params: InvoiceRequestParams | undefined = yield select(getIssueInvoiceRequestParams);
+  if (!params) return undefined;
+  const platform: Platform = yield getContext('platform');
+  return { ...params, app_id: platform.device.getBundleId() };
+}
+
+/** The failure of a plain or validating request: the invoice is cleared and the alert closes it. */
+export const closingAlert = (result: ServiceResult<InvoiceReply> | undefined) =>
+  showAlert({
+    error: result?.ok ? result.reply : result?.failure,
+    action: ALERT_ACTION.GO_BACK,
+  });
+
+/** The alert of a re-validation that found another invoice. */
+export const invoiceChangedAlert = () => showAlert({ message: translate('purchase:Invoice.order_info_updated') });
 
 /** Issues a normal invoice: plain, with a coupon, or re-issued to check the one on screen. */
 export function* issueInvoiceFlow({
@@ -58,14 +90,11 @@ export function* issueInvoiceFlow({
   isDeliveryConfirmDialog,
 }: PurchaseActionOf<typeof T.INVOICE_FETCH_REQUEST>) {
   const isCouponRequest = Boolean(coupon_code);
-  const params: InvoiceRequestParams | undefined = yield select(getIssueInvoiceRequestParams);
-  const platform: Platform = yield getContext('platform');
   const api: ServiceApi = yield getContext('api');
   const inForce: string = yield select(getAppliedCouponCode);
   let result: ServiceResult<InvoiceReply> | undefined;
-  let request: IssueInvoiceRequest | undefined;
-  if (params) {
-    request = { ...params, app_id: platform.device.getBundleId() };
+  const request: IssueInvoiceRequest | undefined = yield call(invoiceRequestRecord);
+  if (request) {
     if (coupon_code) request.coupon_code = coupon_code;
     if (validateInvoice) request.coupon_code = inForce;
     result = yield call(api.issueInvoice, request);
@@ -85,16 +114,16 @@ export function* issueInvoiceFlow({
       yield showAlert({ error: result && !result.ok ? result.failure : undefined });
     }
   } else if (invoice && request) {
-    const validated: boolean = yield call(sameAsOnScreen, invoice);
+    const validated: boolean = yield call(sameAsOnScreen, invoice, inForce);
     yield emit(act(T.INVOICE_FETCH_SUCCESS, { response: invoice, transactionId: invoice.transaction_id, validated }));
     if (!validated && validateInvoice) {
-      yield showAlert({ message: translate('purchase:Invoice.order_info_updated') });
+      yield invoiceChangedAlert();
     } else {
       yield confirmation(request, isDeliveryConfirmDialog);
     }
   } else {
     yield emit(act(T.INVOICE_FETCH_FAILURE));
-    yield showAlert({ error: reply ?? (result && !result.ok ? result.failure : undefined), action: ALERT_ACTION.GO_BACK });
+    yield closingAlert(result);
   }
   yield emit(act(T.INVOICE_FETCH_COMPLETE));
 }

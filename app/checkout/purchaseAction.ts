@@ -8,22 +8,22 @@ import type { DeliveryRecord } from './reducer';
 
 
 /** What a payment hands to its completion: the method, and the wallet's data where it has some. */
-export interface PaymentData {
+export type PaymentData = {
   paymentType?: PaymentType;
   /** The Apple Pay payment data (Base64) or the Alipay HK result as JSON text. */
   paymentResponse?: string;
   /** The Google Pay token. */
   base64Token?: string;
-}
+};
 
 /** A completion started by a payment link names its own transaction. */
-export interface PaymentLinkFields {
+export type PaymentLinkFields = {
   paymentTransactionId?: string;
   isAppStartPaymentRequest?: boolean;
-}
+};
 
-/** A refused invoice or coupon reply, laid over the invoice last received. */
-export type InvoiceFailureReply = InvoiceReply;
+/** A refused invoice or coupon reply, laid over the invoice last received; with the code tried. */
+export type InvoiceFailureReply = InvoiceReply & { coupon_code?: string };
 
 /** Every action of the checkout, with those of other parts that its slice and flows answer. */
 export type PurchaseAction =
@@ -82,7 +82,10 @@ export type PurchaseAction =
   | With<typeof T.PAYMENT_COMPLETE_TRANSACTION_REQUESTED, PaymentData & PaymentLinkFields>
   | With<typeof T.PAYMENT_COMPLETE_TRANSACTION_SUCCESS, { response: Record<string, unknown> }>
   | Plain<typeof T.PAYMENT_COMPLETE_TRANSACTION_FAILURE>
-  | With<typeof T.PAYMENT_RETRY_COMPLETE_TRANSACTION, PaymentData & { retryMode: 'timer' | 'count' }>
+  | With<
+      typeof T.PAYMENT_RETRY_COMPLETE_TRANSACTION,
+      PaymentData & PaymentLinkFields & { retryMode: 'timer' | 'count' }
+    >
   /** The older release's contact and address, as it lay in its record. */
   | With<
       typeof T.STORE_MIGRATION,

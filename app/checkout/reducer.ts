@@ -181,6 +181,15 @@ function reduceInvoice(invoice: InvoiceState, action: PurchaseAction): InvoiceSt
     // A coupon request that got no reply leaves no outcome behind; its row stops waiting here.
     case ActionTypes.INVOICE_FETCH_COMPLETE:
       return invoice.isApplyCouponFetching ? { ...invoice, isApplyCouponFetching: false } : invoice;
+    // An upgrade coupon request that got no reply leaves the invoice on screen payable again.
+    case ActionTypes.INVOICE_DATA_UPGRADE_FETCH_COMPLETE:
+      if (!invoice.isFetching && !invoice.isApplyCouponFetching) return invoice;
+      return {
+        ...invoice,
+        isFetching: false,
+        isApplyCouponFetching: false,
+        transactionId: invoice.transactionId || (invoice.items?.transaction_id ?? ''),
+      };
     case ActionTypes.INVOICE_COUPON_APPLY:
     case ActionTypes.INVOICE_DATA_UPGRADE_COUPON_APPLY:
       return { ...invoice, isFetching: false, isApplyCouponFetching: true };

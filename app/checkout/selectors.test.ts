@@ -1,11 +1,15 @@
 import { ActionTypes as T } from '@/core/actionTypes';
+import { changeLanguage } from '@/i18n';
 import type { Invoice } from '@/service/wire';
 
 import { cartStore } from '@/cart/testing/cartStore';
 
 import {
   getAppliedCouponCode,
+  getCreditCardPaymentUrl,
+  getGooglePayParams,
   getInvoice,
+  getOctopusPaymentUrl,
   getOriginInvoiceWithoutTransactionId,
 } from './selectors';
 
@@ -79,5 +83,38 @@ describe('the coupon in force and the comparison base', () => {
       ['coupon_code', 'coupon_discount', 'items', 'payment_methods', 'shipping_method_en', 'shipping_method_zh', 'total'],
     );
     expect(getOriginInvoiceWithoutTransactionId(cartStore().state())).toEqual({});
+  });
+});
+
+describe('the payment page addresses', () => {
+  afterEach(() => changeLanguage('en'));
+
+  const PAGES = [
+    { page_id: 'PAYMENT', url_en: 'https://pay.example/card/en?ref=transactionid', url_zh: 'https://pay.example/card/zh?ref=transactionid' },
+    { page_id: 'PAYMENT_OCTOPUS', url_en: 'https://pay.example/octopus/en/transactionid', url_zh: 'https://pay.example/octopus/zh/transactionid' },
+  ];
+  const withPages = (webviews: object[]) => {
+    const h = shown();
+    h.dispatch({ type: T.CATALOG_FETCH_SUCCESS, webviews });
+    return h.state();
+  };
+
+  it.each([
+    ['en', getCreditCardPaymentUrl, 'https://pay.example/card/en?ref=T1'],
+    ['en', getOctopusPaymentUrl, 'https://pay.example/octopus/en/T1'],
+    ['zh', getCreditCardPaymentUrl, 'https://pay.example/card/zh?ref=T1'],
+    ['zh', getOctopusPaymentUrl, 'https://pay.example/octopus/zh/T1'],
+  ] as const)('in %s fill the page’s template with the transaction', async (lang, selector, url) => {
+    await changeLanguage(lang);
+    expect(selector(withPages(PAGES))).toEqual({ url });
+  });
+
+  it('are empty when the catalogue has no such page', () => {
+    expect(getCreditCardPaymentUrl(withPages([]))).toEqual({ url: '' });
+  });
+
+  it('give Google Pay the total as text', () => {
+    expect(getGooglePayParams(shown().state())).toEqual({ totalPrice: '90' });
+    expect(getGooglePayParams(cartStore().state())).toEqual({ totalPrice: '' });
   });
 });

@@ -1,5 +1,5 @@
 import { getPrices } from '@/cart/selectors';
-import { createViewSelector as createSelector, delivery_method, getLanguage } from '@/catalogue/selectors';
+import { createViewSelector as createSelector, delivery_method, getLanguage, getWebviews } from '@/catalogue/selectors';
 import { PAYMENT_CALLBACK_URL } from '@/core/constants';
 import type { RootState } from '@/root/rootReducer';
 import type { IssueInvoiceRequest, InvoiceLine } from '@/service/wire';
@@ -22,19 +22,36 @@ const myCart = (state: RootState) => state.cart.myCart;
 /** The invoice request without `app_id`, which the flow takes from the device. */
 export type InvoiceRequestParams = Omit<IssueInvoiceRequest, 'app_id'>;
 
+/** The paired SIM's and the app's fields of every invoice and upgrade request. */
+export type AccountRequestParams = Pick<
+  InvoiceRequestParams,
+  'iccid' | 'msisdn' | 'locale' | 'number_prefix' | 'callback_url'
+>;
+
+/**
+ * The account fields of the invoice request record. They do not depend on the cart, so the
+ * data upgrade reads them here: a cart without a price must not strip a deduction of its SIM.
+ */
+export const getAccountRequestParams = createSelector(
+  [account, getLanguage],
+  (sim, locale): AccountRequestParams => ({
+    ...(sim.iccid ? { iccid: sim.iccid } : {}),
+    msisdn: sim.msisdn,
+    locale,
+    number_prefix: sim.number_prefix,
+    callback_url: PAYMENT_CALLBACK_URL,
+  }),
+);
+
 /** The invoice request for the stored cart and delivery record; none while the cart has no price. */
 export const getIssueInvoiceRequestParams = createSelector(
-  [account, delivery, myCart, getPrices, getLanguage],
-  (sim, stored, cart, prices, locale): InvoiceRequestParams | undefined => {
+  [getAccountRequestParams, delivery, myCart, getPrices],
+  (accountFields, stored, cart, prices): InvoiceRequestParams | undefined => {
     if (prices.final_total === undefined) return undefined;
     return {
       coupon_code: '',
-      ...(sim.iccid ? { iccid: sim.iccid } : {}),
-      msisdn: sim.msisdn,
-      locale,
-      number_prefix: sim.number_prefix,
+      ...accountFields,
       total: prices.final_total,
-      callback_url: PAYMENT_CALLBACK_URL,
       cart: {
         cart_id: cart.cart_id,
         items: cart.items.map(({ product_id, code, quantity }) => ({ product_id, country_code: code, quantity })),
@@ -159,6 +176,26 @@ export const getOriginInvoiceWithoutTransactionId = createSelector(
       : {},
 );
 
+/** The catalogue page `pageId` for the invoice's transaction: its address template in the language, filled. */
+const paymentPageUrl = (pageId: string) =>
+  createSelector([getWebviews, getLanguage, invoice], (pages, lang, record): { url: string } => {
+    const page = pages.find((candidate) => candidate.page_id === pageId);
+    const template = (lang === 'en' ? page?.url_en : page?.url_zh) ?? '';
+    return { url: template.replaceAll('transactionid', encodeURIComponent(record.transactionId)) };
+  });
+
+/** The card payment page of the invoice's transaction; it also takes the free orders. */
+export const getCreditCardPaymentUrl = paymentPageUrl('PAYMENT');
+/** The Octopus payment page of the invoice's transaction. */
+export const getOctopusPaymentUrl = paymentPageUrl('PAYMENT_OCTOPUS');
+
+/** The amount for the Google Pay sheet: the invoice's total as text. */
+export const getGooglePayParams = createSelector([invoiceItems], (items) => ({
+  totalPrice: items ? String(items.total) : '',
+}));
+
+/** The invoice record itself: its kind, offer, transaction and flags. */
+export const getInvoiceRecord = (state: RootState) => state.purchase.invoice;
 export const getOriginInvoice = (state: RootState) => state.purchase.invoice.items;
 export const getIsInvoiceValidated = (state: RootState) => state.purchase.invoice.validated;
 export const getIsValidatingInovice = (state: RootState) => state.purchase.invoice.isValidatingInovice;
@@ -206,7 +243,7 @@ export const validateDeliveryFormSelector = createSelector([deliveryEditing, otp
   return { isError: false };
 });
 
-type DeliveryFieldId = 'title' | 'name' | 'email' | 'phone' | 'district' | 'address1' | 'address2';
+export type DeliveryFieldId = 'title' | 'name' | 'email' | 'phone' | 'district' | 'address1' | 'address2';
 
 /** One field's text and whether it shows its error line. */
 export const getDeliveryFieldSelector = createSelector(

@@ -66,6 +66,7 @@ const common = {
   },
   rating_dialog: { button: { ok: 'OK', cancel: 'Cancel' } },
   card_scanner_instructions: 'Place your card here for scanning',
+  google_pay_unavailable: 'Unfortunately, Google Pay is not available on this phone.',
   promotion_ad: { dont_show: "Don't show again", ok_button: 'Go' },
   web_page: {
     unavailable: 'This page could not be loaded. Please check your connection and try again.',
@@ -273,6 +274,7 @@ const purchase = {
     day: 'Day',
     reminder:
       'Overview of your remaining Vad Idudes in "My Rozuza VAZ" will be updated about 3 minutes later.',
+    unavailable: 'Top-up by deducting a Vad Idud is not available now.',
   },
 } as const;
 

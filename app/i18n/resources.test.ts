@@ -75,6 +75,7 @@ const QUOTED_ENGLISH: [key: string, text: string][] = [
   ['common:rating_dialog.button.ok', 'OK'],
   ['common:rating_dialog.button.cancel', 'Cancel'],
   ['common:card_scanner_instructions', 'Place your card here for scanning'],
+  ['common:google_pay_unavailable', 'Unfortunately, Google Pay is not available on this phone.'],
   ['common:promotion_ad.dont_show', "Don't show again"],
   ['common:promotion_ad.ok_button', 'Go'],
   ['daypass:remarks', 'Remarks'],

@@ -65,6 +65,7 @@ const zh: ChineseResources = {
     },
     rating_dialog: { button: { ok: '確定', cancel: '取消' } },
     card_scanner_instructions: '請將信用卡放在此處掃描',
+    google_pay_unavailable: '抱歉，此手機未能使用 Google Pay。',
     promotion_ad: { dont_show: '不再顯示', ok_button: '前往' },
     web_page: {
       unavailable: '未能載入此頁面，請檢查網絡連線後再試。',
@@ -258,6 +259,7 @@ const zh: ChineseResources = {
       dialog_confirm_deduction_upgrade: '確認',
       day: '日',
       reminder: '「我的 Rozuza VAZ」內的剩餘日費概覽將於約 3 分鐘後更新。',
+      unavailable: '暫時未能以扣除日費追加數據。',
     },
   },
   explore: {

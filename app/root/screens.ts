@@ -50,7 +50,7 @@ export const screens: ScreenMap = {
   ),
   DaypassDetail: DaypassDetailForTravelTo,
   Acc_DaypassDetail: DaypassDetailForMyAccount,
-  UpgradeDataDaypass: PlaceholderScreen,
+  UpgradeDataDaypass: lazyScreen(() => checkout().then((m) => m.DaypassDeductionDetail)),
   Notification: lazyScreen(() =>
     import('@/notifications/screens/NotificationList').then((m) => m.NotificationScreen),
   ),
@@ -63,7 +63,7 @@ export const screens: ScreenMap = {
   More: lazyScreen(() => import('@/more/screens/MoreScreen').then((m) => m.MoreScreen)),
   Cart: lazyScreen(() => cart().then((m) => m.CartScreen)),
   DeliveryForm: lazyScreen(() => checkout().then((m) => m.DeliveryFormScreen)),
-  DeliveryWebView: PlaceholderScreen,
+  DeliveryWebView: lazyScreen(() => checkout().then((m) => m.DeliveryWebViewScreen)),
   Invoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   UpgradeDataInvoice: lazyScreen(() => checkout().then((m) => m.InvoiceScreen)),
   PaymentWebView: PlaceholderScreen,

@@ -6,6 +6,8 @@ export interface WindowLayerProps {
   label: string;
   /** The phone's back button while the layer shows. */
   onBackPress: () => void;
+  /** The browser's Escape key closes the layer as the back button does: a menu's, not a screen's. */
+  closesOnEscape?: boolean;
   children: ReactNode;
 }
 
@@ -13,7 +15,7 @@ export interface WindowLayerProps {
 const hasBackButton = Platform.OS !== 'web';
 
 /** A layer over the whole window, the header and the tab bar included, that keeps the focus inside. */
-export function WindowLayer({ label, onBackPress, children }: WindowLayerProps) {
+export function WindowLayer({ label, onBackPress, closesOnEscape = false, children }: WindowLayerProps) {
   return (
     <Modal
       transparent
@@ -21,7 +23,7 @@ export function WindowLayer({ label, onBackPress, children }: WindowLayerProps) 
       animationType="none"
       statusBarTranslucent
       aria-label={label}
-      onRequestClose={hasBackButton ? onBackPress : undefined}
+      onRequestClose={hasBackButton || closesOnEscape ? onBackPress : undefined}
     >
       {children}
     </Modal>

@@ -34,7 +34,10 @@ function readItems(cart: Fields): InvoiceCartItem[] {
 function issue(
   state: ServiceState,
   priced: Priced,
-  transaction: Omit<Transaction, 'transaction_id' | 'invoice' | 'createdAt' | 'waitingLeft'>,
+  transaction: Omit<
+    Transaction,
+    'transaction_id' | 'invoice' | 'createdAt' | 'waitingLeft' | 'completions' | 'charges'
+  >,
 ) {
   if ('refusal' in priced) return refuse(priced.refusal);
   const transaction_id = state.newTransactionId();
@@ -45,6 +48,8 @@ function issue(
     invoice,
     createdAt: state.stamp(),
     waitingLeft: 0,
+    completions: 0,
+    charges: 0,
   });
   return { success: true, result: invoice };
 }

@@ -68,6 +68,7 @@ function successReply(
   origin: string,
 ): CompleteTransactionReply {
   const iccids = fulfil(state, transaction);
+  transaction.charges += 1;
   const upgrade = transaction.kind === 'UPGRADE';
   const forSim = upgrade || transaction.cart_id === 'CT003';
   const reply: CompleteTransactionReply = {
@@ -102,6 +103,8 @@ export const completeTranscation: Handler<'completeTranscation'> = ({ state, bod
 
   const transaction = state.transactions.get(transactionId);
   if (!transaction) return refuse('TRANSACTION_NOT_FOUND');
+  transaction.completions += 1;
+  // A transaction is charged once: later completions answer the outcome stored then.
   if (transaction.completion) return transaction.completion;
 
   const type = (paymentType || transaction.pagePayment?.payment_type || '') as PaymentMethodId;

@@ -36,4 +36,8 @@ export interface Transaction {
   pendingAnswered?: boolean;
   /** The final completion reply, repeated for later completion requests. */
   completion?: CompleteTransactionReply;
+  /** Completion requests answered for this transaction. */
+  completions: number;
+  /** Times the transaction was charged and its order fulfilled: never more than once. */
+  charges: number;
 }

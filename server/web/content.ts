@@ -228,7 +228,7 @@ function circleK(lang: Lang): string {
         : stock < 5
           ? t(lang, 'Few left', '少量')
           : t(lang, 'In stock', '有貨');
-    return `<li data-district="${escapeHtml(districtEn)}"><strong>${escapeHtml(t(lang, districtEn, districtZh))}</strong> · ${escapeHtml(t(lang, addressEn, addressZh))}<span style="float:right;color:${stock === 0 ? '#d0021b' : stock < 5 ? '#f9921c' : '#2e7d32'}">${escapeHtml(level)}</span></li>`;
+    return `<li data-district="${escapeHtml(districtEn)}"><strong>${escapeHtml(t(lang, districtEn, districtZh))}</strong> · ${escapeHtml(t(lang, addressEn, addressZh))}<span style="float:right;color:${stock === 0 ? '#d0021b' : stock < 5 ? 'var(--orange-text)' : '#2e7d32'}">${escapeHtml(level)}</span></li>`;
   }).join('');
   const options = STORES.map(
     ([en, zh]) => `<option value="${escapeHtml(en)}">${escapeHtml(t(lang, en, zh))}</option>`,

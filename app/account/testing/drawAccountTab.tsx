@@ -1,6 +1,6 @@
 import { ActionTypes as T } from '@/core/actionTypes';
 import { i18n, type Language } from '@/i18n';
-import type { ScreenMap } from '@/navigation/routes';
+import type { ScreenMap, ScreenRouteName } from '@/navigation/routes';
 import { rootOverlays } from '@/root/rootOverlays';
 import { screens as appScreens } from '@/root/screens';
 import type { OperationName } from '@/service/wire';
@@ -20,11 +20,14 @@ const ACCOUNT_ROUTES = [
   'PurchaseHistoryDetail',
 ] as const;
 
-/** The app's own account screens (with their header pieces); the other routes show their names. */
-const screens: ScreenMap = {
+/**
+ * The app's own account screens (with their header pieces) and those of `alsoDrawn`; the other
+ * routes show their names.
+ */
+const screensOf = (alsoDrawn: readonly ScreenRouteName[]): ScreenMap => ({
   ...routeTextScreens,
-  ...Object.fromEntries(ACCOUNT_ROUTES.map((name) => [name, appScreens[name]])),
-};
+  ...Object.fromEntries([...ACCOUNT_ROUTES, ...alsoDrawn].map((name) => [name, appScreens[name]])),
+});
 
 type AccountTab = Awaited<ReturnType<typeof drawAccountTab>>;
 
@@ -39,17 +42,25 @@ export interface AccountTabOptions extends Omit<RouteTreeOptions, 'screens'> {
   language?: Language;
   /** The saved `account` slice (a paired SIM, the last code time). */
   account?: Record<string, unknown>;
+  /** Routes beyond the account's that show their real screens. */
+  alsoDrawn?: readonly ScreenRouteName[];
 }
 
 /**
  * The whole app on the in-process stand-in, started past the terms and the tutorial in
  * `language`, with the My Account tab pressed. The account routes show their real screens.
  */
-export async function drawAccountTab({ language = 'en', account, saved, ...options }: AccountTabOptions = {}) {
+export async function drawAccountTab({
+  language = 'en',
+  account,
+  saved,
+  alsoDrawn = [],
+  ...options
+}: AccountTabOptions = {}) {
   const config = { showTermsAndConditions: false, showTutorial: false, locale: language, isFinishMirgation: true };
   const view = await drawRouteTree({
     ...options,
-    screens,
+    screens: screensOf(alsoDrawn),
     overlays: rootOverlays,
     saved: { config, ...(account && { account }), ...saved },
   });

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useText } from '@/i18n';
 import { AppText, colors } from '@/widgets';
 
-import { updateEditingDelivery } from '../actions';
-import { getDeliveryFieldSelector } from '../selectors';
-import { DeliveryTextInput } from './DeliveryTextInput';
+import { DeliveryField } from './DeliveryField';
 
 const LINES = [
   ['district', 'purchase:Delivery.placeholder.address1'],
@@ -15,18 +12,14 @@ const LINES = [
 ] as const;
 
 function AddressLine({ field, hintKey }: { field: (typeof LINES)[number][0]; hintKey: string }) {
-  const dispatch = useAppDispatch();
-  const { value, showError } = useAppSelector((state) => getDeliveryFieldSelector(state, field));
   const hint = useText(hintKey);
   return (
-    <DeliveryTextInput
+    <DeliveryField
+      field={field}
       testID={`DeliveryAddress.${field}`}
       label={hint}
       hintInside
-      value={value}
-      showError={showError}
       errorKey={field === 'district' ? 'purchase:Delivery.error_message.invalid_address' : undefined}
-      onChangeText={(text) => dispatch(updateEditingDelivery({ [field]: text }))}
     />
   );
 }

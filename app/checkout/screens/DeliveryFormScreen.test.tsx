@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { changeCartType } from '@/cart/actions';
 import { ActionTypes as T } from '@/core/actionTypes';
+import { fakeWebViews } from '@/platform/webView/WebView.fake';
+import type { ScreenProps } from '@/navigation/routes';
 
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { flush, flushUntil } from '../../../test/storeHarness';
@@ -8,6 +11,7 @@ import { showDelivery } from '../actions';
 import { checkoutFlows } from '../flows';
 import { DeliveryConfirmDialog } from './DeliveryConfirmDialog';
 import { DeliveryFormScreen } from './DeliveryFormScreen';
+import { DeliveryWebViewScreen } from './DeliveryWebViewScreen';
 import { EsimReminder } from './EsimReminder';
 
 const Stack = createNativeStackNavigator();
@@ -27,7 +31,8 @@ function Form() {
   );
 }
 
-async function drawForm() {
+/** The form for a cart of `cart_id`, whose cart type the catalogue marks as `in_stock` or not. */
+async function drawForm({ cart_id = '', in_stock = true } = {}) {
   const view = renderWithApp(
     <Stack.Navigator>
       <Stack.Screen name="DeliveryForm" component={Form} />
@@ -40,9 +45,10 @@ async function drawForm() {
     view.store.dispatch({
       type: T.CATALOG_FETCH_SUCCESS,
       gsm: replyOf(gsm).gsm,
-      carts: replyOf(carts).carts,
+      carts: replyOf(carts).carts.map((type) => (type.cart_id === cart_id ? { ...type, in_stock } : type)),
       delivery_methods: replyOf(deliveryMethods),
     });
+    if (cart_id) view.store.dispatch(changeCartType({ cart_id }));
     view.store.dispatch(showDelivery());
     await flush();
   });
@@ -127,5 +133,56 @@ describe('the delivery form', () => {
     fireEvent.press(screen.getAllByLabelText('Continue').at(-1)!);
     expect(h.actions).toContainEqual({ type: T.INVOICE_SHOW, invoiceType: 'NORMAL', isDeliveryConfirmDialog: true });
     expect(h.store.getState().purchase.deliveryConfirmDialog.isOpen).toBe(false);
+  });
+
+  it('opens the title menu over the form and closes it on a choice or a press beside it', async () => {
+    const h = await drawForm();
+    expect(screen.queryByTestId('DeliveryTitleMenu')).toBeNull();
+    fireEvent.press(screen.getByTestId('DeliveryTitle'));
+    expect(screen.getByTestId('DeliveryTitleMenu')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('DeliveryTitleMenu')).toBeNull();
+    expect(h.editing().title).toBe('');
+
+    fireEvent.press(screen.getByTestId('DeliveryTitle'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Mrs.' }));
+    expect(screen.queryByTestId('DeliveryTitleMenu')).toBeNull();
+    expect(h.editing().title).toBe('mrs');
+    expect(screen.getByTestId('DeliveryTitle')).toHaveTextContent('Mrs.');
+  });
+
+  it.each([
+    ['in stock', true, true],
+    ['out of stock', false, false],
+  ])('shows the remarks for a cart type %s: %s', async (_stock, in_stock, shown) => {
+    await drawForm({ cart_id: 'CT002', in_stock });
+    fireEvent.press(screen.getByTestId('DeliveryMethod.mail'));
+    expect(screen.queryByTestId('DeliveryRemarks') !== null).toBe(shown);
+    expect(screen.queryByText('Remarks') !== null).toBe(shown);
+  });
+});
+
+describe('the Circle K stores page', () => {
+  it('loads the address of its route with its title, injecting nothing and hearing nothing', () => {
+    const url = 'http://127.0.0.1:8790/ttavimo/en/embed/circlek';
+    const title = 'Pickup SIM location and stock availability';
+    const props = { route: { params: { url, title } } } as unknown as ScreenProps<'DeliveryWebView'>;
+    const view = renderWithApp(<DeliveryWebViewScreen {...props} />);
+    const page = fakeWebViews.latest();
+    expect(page.props).toMatchObject({
+      url,
+      title,
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      allowsInlineMediaPlayback: true,
+      startInLoadingState: true,
+      zoomControls: false,
+    });
+    expect(page.props.injectedJavaScript).toBeUndefined();
+    page.finishLoad();
+    const before = view.actions.length;
+    page.post(JSON.stringify({ type: 'store', id: 'central' }));
+    expect(page.scripts).toEqual([]);
+    expect(view.actions.slice(before)).toEqual([]);
   });
 });

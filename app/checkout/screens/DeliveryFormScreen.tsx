@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -23,12 +23,18 @@ export function DeliveryFormScreen() {
   const banner = useText('purchase:Delivery.banner_image_text');
   const continueTitle = useText('purchase:Delivery.button.continue');
 
-  // Back to the top when the confirmation closes or a validation fails.
+  // Back to the top when the confirmation closes or a validation fails. A failure that follows
+  // another leaves the error flag set, so every press of Continue is counted to see it too.
+  const [presses, setPresses] = useState(0);
   const wasOpen = useRef(isOpen);
   useEffect(() => {
     if ((wasOpen.current && !isOpen) || isError) scroll.current?.scrollTo({ y: 0, animated: true });
     wasOpen.current = isOpen;
-  }, [isOpen, isError]);
+  }, [isOpen, isError, presses]);
+  const validate = () => {
+    dispatch(validateDeliveryForm());
+    setPresses((count) => count + 1);
+  };
 
   return (
     <ScrollView ref={scroll} testID="DeliveryForm" style={styles.screen} contentContainerStyle={styles.content}>
@@ -42,7 +48,7 @@ export function DeliveryFormScreen() {
       {deliveryId === 'mail' ? <DeliveryAddress /> : null}
       <DeliveryRemarks />
       <View style={styles.continue}>
-        <PrimaryButton title={continueTitle} onClicked={() => dispatch(validateDeliveryForm())} />
+        <PrimaryButton title={continueTitle} onClicked={validate} />
       </View>
     </ScrollView>
   );

@@ -1,0 +1,127 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+
+import { SEED_ICCIDS } from '../server/seed';
+import { LABELS, type Language, openDashboard, snapshot } from './app';
+import { expectNoSeriousViolations } from './axe';
+import { withoutPromotionPopup } from './promotionPopup';
+import { expectTouchAreas } from './touch';
+
+const TEXTS = {
+  en: {
+    locale: 'en-US',
+    offer: 'Japan data top-up',
+    subtitle: 'Available Vad Idud(es) in your account, what do you prefer to top up for today?',
+    row: (days: number) => new RegExp(`^${days}\\s*DAYS\\W+Japan Vad Idud\\W+Valid until `),
+    deduct: 'Deduct a day from my account',
+    pay: 'Pay ($18) now to top up data for today',
+    dialogTitle: 'Sure to consume a Vad Idud for top-up data for the day?',
+    remaining: /"Japan Vad Idud" x\s*4\s*Day/,
+    confirm: 'Confirm',
+    close: 'Close',
+  },
+  zh: {
+    locale: 'zh-HK',
+    offer: '日本數據增量',
+    subtitle: '你的帳戶內有可用日費，今日想點樣追加數據？',
+    row: (days: number) => new RegExp(`^${days}\\s*日\\W+日本日費\\W+有效期至 `),
+    deduct: '從我的帳戶扣除一日',
+    pay: '立即付 ($18) 追加即日數據',
+    dialogTitle: '確定使用一日日費追加今日數據？',
+    remaining: /「日本日費」\s*4\s*日/,
+    confirm: '確認',
+    close: '關閉',
+  },
+} as const;
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await withoutPromotionPopup(page);
+});
+
+/** A new screen: its picture kept with the results, its accessibility and touch areas checked. */
+async function record(page: Page, testInfo: TestInfo, name: string) {
+  await snapshot(page, testInfo, name);
+  await expectNoSeriousViolations(page, name);
+  await expectTouchAreas(page, name);
+}
+
+/** The seed's paired SIM on its dashboard, then the deduction screen of its Japan offer. */
+async function openDeduction(page: Page, language: Language) {
+  const texts = TEXTS[language];
+  await openDashboard(page, SEED_ICCIDS.main, language);
+  await page.getByRole('button', { name: texts.offer }).click();
+  await expect(page.getByText(texts.subtitle, { exact: true })).toBeVisible();
+}
+
+async function confirmDeduction(page: Page, language: Language) {
+  const texts = TEXTS[language];
+  await page.getByRole('button', { name: texts.deduct }).click();
+  await page.getByRole('button', { name: texts.confirm, exact: true }).click();
+}
+
+async function analyticsEvents(page: Page, name: string) {
+  const { records } = (await (await page.request.get('/__control/analytics')).json()) as {
+    records: { kind: string; name?: string; params?: Record<string, unknown> }[];
+  };
+  return records.filter((entry) => entry.kind === 'event' && entry.name === name);
+}
+
+for (const language of ['en', 'zh'] as const) {
+  const texts = TEXTS[language];
+
+  test.describe(`in a ${texts.locale} browser`, () => {
+    test.use({ locale: texts.locale });
+
+    test('a Vad Idud pays for today’s top-up after the confirmation; the dashboard then shows one day less', async ({
+      page,
+    }, testInfo) => {
+      await openDeduction(page, language);
+      await expect(page.getByRole('button', { name: texts.row(5) })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.pay })).toBeVisible();
+      await record(page, testInfo, `deduction-${language}`);
+
+      await page.getByRole('button', { name: texts.deduct }).click();
+      await expect(page.getByText(texts.dialogTitle, { exact: true })).toBeVisible();
+      await expect(page.getByText(texts.remaining)).toBeVisible();
+      await record(page, testInfo, `deduction-confirm-${language}`);
+      await page.getByRole('button', { name: texts.close }).click();
+      await expect(page.getByText(texts.dialogTitle, { exact: true })).toHaveCount(0);
+
+      await confirmDeduction(page, language);
+      await expect(page.getByRole('button', { name: texts.row(4) })).toBeVisible();
+      // The offer that was taken is no longer on the dashboard.
+      await expect(page.getByRole('button', { name: texts.offer })).toHaveCount(0);
+      await expect
+        .poll(() => analyticsEvents(page, 'tavimo_user_request_deduct_daypass'))
+        .toEqual([
+          expect.objectContaining({
+            params: {
+              iccid: SEED_ICCIDS.main,
+              deduct_product_id: 'DP_JP',
+              product_id: 'UP_JP_5GB',
+              country_code: 'jp',
+            },
+          }),
+        ]);
+    });
+  });
+}
+
+test('a refused deduction opens the deduction failure screen and leaves the balance', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/script', {
+    data: {
+      operation: 'upgradeDataByDaypassDededuction',
+      outcome: { kind: 'refuse', error_code: 'ERR:DEDUCTION_NOT_AVAILABLE' },
+    },
+  });
+  await openDeduction(page, 'en');
+  await confirmDeduction(page, 'en');
+  await expect(page.getByText('PaymentComplete', { exact: true })).toBeVisible();
+  // Opened again, the dashboard shows the five Japan Vad Idudes that the SIM kept.
+  await page.goto('/');
+  await page.getByRole('tab', { name: LABELS.en.account }).click();
+  await expect(page.getByRole('button', { name: TEXTS.en.row(5) })).toBeVisible();
+});
