@@ -7,6 +7,8 @@ import { readSettings } from './settings';
 const BUILD_NUMBER = 281;
 
 // Settings are read from the environment when the app is built; see the README.
+const settings = readSettings(process.env);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavimo Travel',
@@ -36,8 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    // Apple Pay's merchant entitlement for the payment-request module.
+    ['@rnw-community/react-native-payments/app.plugin', { merchantIdentifier: settings.appleMerchantIdentifier }],
   ],
   experiments: { tsconfigPaths: true },
   // The web build's configuration keeps no platform's fields, so it carries the build number here.
-  extra: { settings: readSettings(process.env), buildNumber: String(BUILD_NUMBER) },
+  extra: { settings, buildNumber: String(BUILD_NUMBER) },
 });

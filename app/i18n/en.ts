@@ -465,6 +465,7 @@ const a11y = {
       google_pay: 'Google Pay',
       alipay: 'Alipay HK',
       octopus: 'Octopus',
+      apple_pay_setup: 'Set up Apple Pay',
     },
   },
   notification: {
@@ -485,6 +486,33 @@ const a11y = {
   },
   promotion: { dialog: 'Promotion', open: 'Open the promotion' },
   chat: 'Chat with our assistant',
+  wallet_simulator: {
+    pay_to: 'Pay to',
+    amount: 'Amount',
+    cancel: 'Cancel',
+    close: 'Close',
+    ok: 'OK',
+    apple_pay: {
+      title: 'Apple Pay (simulated)',
+      pay: 'Pay with Apple Pay',
+      pay_without_data: 'Authorise without payment data',
+      failed: 'The payment was not completed.',
+      setup_title: 'Apple Pay set-up (simulated)',
+      setup: 'On a phone this opens Wallet, where a card is added to Apple Pay.',
+    },
+    google_pay: {
+      title: 'Google Pay (simulated)',
+      pay: 'Continue',
+      fail: 'End with an error',
+    },
+    alipay: {
+      title: 'AlipayHK app (simulated)',
+      order: 'Order',
+      pay: 'Pay',
+      pending: 'Leave pending',
+      fail: 'Fail',
+    },
+  },
 } as const;
 
 /** The English texts of the compiled namespaces; every other language follows this key tree. */

@@ -434,6 +434,7 @@ const zh: ChineseResources = {
         google_pay: 'Google Pay',
         alipay: 'AlipayHK',
         octopus: '八達通',
+        apple_pay_setup: '設定 Apple Pay',
       },
     },
     notification: {
@@ -454,6 +455,33 @@ const zh: ChineseResources = {
     },
     promotion: { dialog: '推廣', open: '查看推廣' },
     chat: '與智能助理對話',
+    wallet_simulator: {
+      pay_to: '收款人',
+      amount: '金額',
+      cancel: '取消',
+      close: '關閉',
+      ok: '確定',
+      apple_pay: {
+        title: 'Apple Pay（模擬）',
+        pay: '使用 Apple Pay 付款',
+        pay_without_data: '授權但不附付款資料',
+        failed: '付款未能完成。',
+        setup_title: 'Apple Pay 設定（模擬）',
+        setup: '在手機上，這會開啟「錢包」，讓你把信用卡加入 Apple Pay。',
+      },
+      google_pay: {
+        title: 'Google Pay（模擬）',
+        pay: '繼續',
+        fail: '以錯誤結束',
+      },
+      alipay: {
+        title: 'AlipayHK 應用程式（模擬）',
+        order: '訂單',
+        pay: '付款',
+        pending: '保持處理中',
+        fail: '失敗',
+      },
+    },
   },
 };
 

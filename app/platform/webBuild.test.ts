@@ -1,15 +1,16 @@
 import { defaultSettings } from '../../settings';
 import type { LinkService } from './links/types';
+import type { WalletService } from './wallets/types';
 import type { AnalyticsService } from './analytics/types';
 import { createStandInHttp } from '../../test/standIn';
 import { flushUntil } from '../../test/storeHarness';
 
 // The browser build's own modules, loaded afresh with the settings of the build in question.
-function loadWebModule<T>(path: string, { testControls = false, dev = false } = {}): T {
+function loadWebModule<T>(path: string, { testControls = false, dev = false, paymentSimulators = false } = {}): T {
   let loaded: T | undefined;
   const wasDev = __DEV__;
   jest.isolateModules(() => {
-    jest.doMock('@/core/settings', () => ({ settings: { ...defaultSettings, testControls } }));
+    jest.doMock('@/core/settings', () => ({ settings: { ...defaultSettings, testControls, paymentSimulators } }));
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require(path) as T;
@@ -130,4 +131,27 @@ describe('the browser build’s links', () => {
       expect(opened).toEqual([]);
     },
   );
+});
+
+describe('the browser build’s wallets', () => {
+  const ALIPAY_APP = 'alipayhk://app';
+  const OCTOPUS_APP = `octopus://payment?token=${defaultSettings.octopusSchemaToken}`;
+
+  it('with the payment simulators: every wallet, and the Alipay HK and Octopus apps count as installed', async () => {
+    const { wallets } = loadWebModule<{ wallets: WalletService }>('./wallets/index.web', { paymentSimulators: true });
+    expect(wallets.applePay).not.toBeNull();
+    expect(wallets.googlePay).not.toBeNull();
+    expect(wallets.alipay).not.toBeNull();
+    const { links } = loadWebModule<{ links: LinkService }>('./links/index.web', { paymentSimulators: true });
+    await expect(links.canOpenURL(ALIPAY_APP)).resolves.toBe(true);
+    await expect(links.canOpenURL(OCTOPUS_APP)).resolves.toBe(true);
+  });
+
+  it('without them: no wallet, and neither app can be opened', async () => {
+    const { wallets } = loadWebModule<{ wallets: WalletService }>('./wallets/index.web');
+    expect(wallets).toEqual({ applePay: null, googlePay: null, alipay: null });
+    const { links } = loadWebModule<{ links: LinkService }>('./links/index.web');
+    await expect(links.canOpenURL(ALIPAY_APP)).resolves.toBe(false);
+    await expect(links.canOpenURL(OCTOPUS_APP)).resolves.toBe(false);
+  });
 });

@@ -259,6 +259,15 @@ describe('the payment marks', () => {
     warn.mockRestore();
   });
 
+  it('where the platform offers both wallets (the browser with its simulators): every mark', async () => {
+    const view = await renderCart({ wallets: { applePay: true, googlePay: true } });
+    view.platform.wallets.googlePayAnswer = true;
+    await view.dispatch(add('DP_SOLO', 'cc', 2));
+    await act(() => flushUntil(() => view.platform.wallets.googlePayAsked.length === 1 && view.platform.wallets.applePayAsked === 1));
+    await act(() => flush());
+    expect(marks()).toEqual(['Apple Pay', 'Credit card', 'Google Pay', 'Alipay HK', 'Octopus']);
+  });
+
   it('shows the Google Pay mark once the wallet is set up while the app was away', async () => {
     const view = await renderCart({ wallets: { googlePay: true }, actions: [add('DP_SOLO', 'cc', 2)] });
     const { wallets, appState } = view.platform;

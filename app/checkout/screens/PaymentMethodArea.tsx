@@ -1,48 +1,23 @@
-import { Image, type ImageRequireSource, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useLanguage, useText } from '@/i18n';
+import { usePlatform } from '@/platform/PlatformContext';
 import { images, localisedPicture } from '@/res/images';
+import type { WalletService } from '@/platform/wallets/types';
 import { PrimaryButton } from '@/widgets';
 
-import { requestAlipay, requestApplePay, requestGooglePay, showPaymentWebView } from '../actions';
+import { showPaymentWebView } from '../actions';
 import { getIsValidatingInovice, type PaymentMethodId } from '../selectors';
-import { GooglePayCheck } from '../wallets';
+import { PayLogoButton } from './PayLogoButton';
+import { AlipayButton, ApplePayButton, GooglePayButton } from './WalletPayButtons';
 
 /** The order of the buttons when more than one method is offered. */
 const ORDER: readonly PaymentMethodId[] = ['free', 'credit_card', 'apple_pay', 'alipay', 'google_pay', 'octopus'];
 
-const LABELS: Record<Exclude<PaymentMethodId, 'free'>, string> = {
-  credit_card: 'a11y:cart.payment_marks.card',
-  apple_pay: 'a11y:cart.payment_marks.apple_pay',
-  alipay: 'a11y:cart.payment_marks.alipay',
-  google_pay: 'a11y:cart.payment_marks.google_pay',
-  octopus: 'a11y:cart.payment_marks.octopus',
-};
-
-interface LogoButtonProps {
-  method: Exclude<PaymentMethodId, 'free'>;
-  source: ImageRequireSource;
-  disabled?: boolean;
-  onPress: () => void;
-}
-
-function LogoButton({ method, source, disabled = false, onPress }: LogoButtonProps) {
-  const label = useText(LABELS[method]);
-  return (
-    <Pressable
-      testID={`PayButton.${method}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.logoButton, disabled && styles.disabled]}
-    >
-      <Image source={source} resizeMode="contain" style={styles.logo} />
-    </Pressable>
-  );
-}
+/** A wallet method whose wallet the platform does not offer takes no place in the row. */
+const walletMissing = (method: PaymentMethodId, wallets: WalletService) =>
+  (method === 'apple_pay' && !wallets.applePay) || (method === 'google_pay' && !wallets.googlePay);
 
 function MethodButton({ method }: { method: PaymentMethodId }) {
   const dispatch = useAppDispatch();
@@ -54,7 +29,7 @@ function MethodButton({ method }: { method: PaymentMethodId }) {
       return <PrimaryButton title={continueTitle} onClicked={() => dispatch(showPaymentWebView({ paymentType: 'FREE' }))} />;
     case 'credit_card':
       return (
-        <LogoButton
+        <PayLogoButton
           method={method}
           source={localisedPicture('btn_payment_logo_card', language)}
           disabled={validating}
@@ -62,25 +37,14 @@ function MethodButton({ method }: { method: PaymentMethodId }) {
         />
       );
     case 'apple_pay':
-      return <LogoButton method={method} source={images.btn_payment_logo_apple} onPress={() => dispatch(requestApplePay())} />;
+      return <ApplePayButton />;
     case 'alipay':
-      return (
-        <LogoButton
-          method={method}
-          source={images.btn_payment_logo_alipay}
-          disabled={validating}
-          onPress={() => dispatch(requestAlipay())}
-        />
-      );
+      return <AlipayButton />;
     case 'google_pay':
-      return Platform.OS === 'android' ? (
-        <GooglePayCheck>
-          <LogoButton method={method} source={images.ic_payment_google_pay} onPress={() => dispatch(requestGooglePay())} />
-        </GooglePayCheck>
-      ) : null;
+      return <GooglePayButton />;
     case 'octopus':
       return (
-        <LogoButton
+        <PayLogoButton
           method={method}
           source={images.btn_payment_logo_octopus}
           disabled={validating}
@@ -90,8 +54,12 @@ function MethodButton({ method }: { method: PaymentMethodId }) {
   }
 }
 
-/** The invoice's payment methods: one alone, centred at double width; more in the fixed order, two to a row. */
+/**
+ * The invoice's payment methods: one alone, centred at double width; more in the fixed order,
+ * two to a row. A wallet's button shows only where the phone offers that wallet.
+ */
 export function PaymentMethodArea({ methods }: { methods?: PaymentMethodId[] }) {
+  const { wallets } = usePlatform();
   if (!methods) return null;
   if (methods.length === 1) {
     return (
@@ -104,7 +72,7 @@ export function PaymentMethodArea({ methods }: { methods?: PaymentMethodId[] }) 
   }
   return (
     <View testID="PaymentMethods" style={styles.grid}>
-      {ORDER.filter((method) => methods.includes(method)).map((method) => (
+      {ORDER.filter((method) => methods.includes(method) && !walletMissing(method, wallets)).map((method) => (
         <View key={method} style={styles.half}>
           <MethodButton method={method} />
         </View>
@@ -118,7 +86,4 @@ const styles = StyleSheet.create({
   double: { width: '90%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 12 },
   half: { width: '50%', padding: 4 },
-  logoButton: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: 44 },
-  disabled: { opacity: 0.4 },
 });

@@ -6,7 +6,7 @@ import type { ApplePayAvailability } from '@/platform/wallets/types';
 import { useForegroundChecks } from './foregroundChecks';
 
 export interface ApplePayFlags {
-  /** The phone offers Apple Pay's payment-request interface (never on Android). */
+  /** The platform offers Apple Pay's payment-request interface (iOS; never on Android). */
   isPaymentAvailable: boolean;
   /** The phone can pay with Apple Pay, with Visa, Mastercard or American Express. */
   isAppleAvailable: boolean;

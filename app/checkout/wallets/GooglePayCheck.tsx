@@ -6,8 +6,9 @@ import { usePlatform } from '@/platform/PlatformContext';
 import { useForegroundChecks } from './foregroundChecks';
 
 /**
- * Draws its piece only while Google Pay can be used (so only on Android), asked when shown and
- * on every return to the app. A check that fails counts as "no".
+ * Draws its piece only while Google Pay can be used, asked when shown and on every return to the
+ * app. Where the platform offers no Google Pay (iOS) the answer is "no" without asking; a check
+ * that fails counts as "no" too.
  */
 export function GooglePayCheck({ children }: { children: ReactNode }) {
   const { wallets, appState } = usePlatform();

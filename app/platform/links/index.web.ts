@@ -1,7 +1,14 @@
+import { schemeOf } from '@/core/addresses';
+import { ALIPAY_SCHEMA_URL, OCTOPUS_SCHEMA_URL } from '@/core/constants';
+import { settings } from '@/core/settings';
+
 import { openableAllowedOnly, openingAllowedOnly } from './addressRule';
 import type { LinkService } from './types';
 
 const WEB_SCHEMES = /^(https?|mailto|tel):/i;
+// With the payment simulators the Alipay HK and Octopus apps count as installed.
+const SIMULATED_APPS = settings.paymentSimulators ? [ALIPAY_SCHEMA_URL, OCTOPUS_SCHEMA_URL].map(schemeOf) : [];
+const opensInBrowser = (url: string) => WEB_SCHEMES.test(url) || SIMULATED_APPS.includes(schemeOf(url));
 
 // A page has no launch address of its own beyond the query it was opened with.
 export const links = {
@@ -19,5 +26,5 @@ export const links = {
     window.open(url, '_blank', 'noopener');
   }),
   // Browsers open web addresses; app schemes only where a simulator answers for them.
-  canOpenURL: openableAllowedOnly(async (url) => WEB_SCHEMES.test(url)),
+  canOpenURL: openableAllowedOnly(async (url) => opensInBrowser(url)),
 } satisfies LinkService;

@@ -1,3 +1,4 @@
+import { GooglePayButtonView } from './simulator/GooglePayButtonView';
 import type {
   AlipayResult,
   ApplePayAvailability,
@@ -90,6 +91,7 @@ export function createFakeWallets({ applePay = false, googlePay = false, alipay 
             if (fake.googlePaySheet instanceof Error) throw fake.googlePaySheet;
             return fake.googlePaySheet;
           },
+          ButtonView: GooglePayButtonView,
         }
       : null,
     alipay: alipay

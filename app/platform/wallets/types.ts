@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** The two answers of the Apple Pay payment-request interface. */
 export interface ApplePayAvailability {
   canMakePayments: boolean;
@@ -57,11 +60,20 @@ export interface GooglePayFailure extends Error {
   code?: string;
 }
 
+/** What the Google Pay button view takes: it draws the standard Google Pay button. */
+export interface GooglePayButtonViewProps {
+  onPress(): void;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+}
+
 export interface GooglePayModule {
   /** True when Google Pay can be used; may fail. */
   checkGPayIsEnable(environment: string, cardNetworks: readonly string[]): Promise<boolean>;
   /** Shows the sheet; the payment token as text, or a `GooglePayFailure`. */
   show(environment: string, request: GooglePayRequest): Promise<string>;
+  /** The module's Google Pay button. */
+  ButtonView: ComponentType<GooglePayButtonViewProps>;
 }
 
 /** A result event of the Alipay HK app: at least `resultStatus`, and whatever else it sent. */

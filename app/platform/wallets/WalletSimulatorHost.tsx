@@ -1,0 +1,4 @@
+// Phones draw their own wallet sheets.
+export function WalletSimulatorHost() {
+  return null;
+}
