@@ -25,6 +25,11 @@ export type SharedStackParamList = {
   PaymentWebView: { url?: string; paymentType?: PaymentPageType } | undefined;
   /** `isCitiStepDone`: the Citi Pay with Points page of this result has been shown and closed. */
   PaymentComplete: { isDeductionFail?: boolean; isCitiStepDone?: boolean } | undefined;
+  /**
+   * `navigateCallback` is dispatched when the page closes: a navigation action, as route
+   * parameters hold plain data only.
+   */
+  CitiPWPWebView: { title?: string; url?: string; navigateCallback?: NavigationAction } | undefined;
 };
 
 type Shared<Names extends keyof SharedStackParamList> = Pick<SharedStackParamList, Names>;
@@ -40,21 +45,16 @@ export type DestinationStackParamList = Shared<'DaypassDetail' | 'Search' | 'Mor
   Destination: { product_id?: string } | undefined;
 };
 
-export type CartStackParamList = Shared<'PaymentWebView' | 'PaymentComplete' | 'MoreWebView'> & {
+export type CartStackParamList = Shared<'PaymentWebView' | 'PaymentComplete' | 'CitiPWPWebView' | 'MoreWebView'> & {
   Cart: undefined;
   DeliveryForm: undefined;
   Invoice: undefined;
   InAppWebView: { url?: string } | undefined;
   DeliveryWebView: { title?: string; url?: string } | undefined;
-  /**
-   * `navigateCallback` is dispatched when the page closes: a navigation action, as route
-   * parameters hold plain data only.
-   */
-  CitiPWPWebView: { title?: string; url?: string; navigateCallback?: NavigationAction } | undefined;
 };
 
 export type MyAccountStackParamList = Shared<
-  'PromotionWebview' | 'MoreWebView' | 'PaymentWebView' | 'PaymentComplete'
+  'PromotionWebview' | 'MoreWebView' | 'PaymentWebView' | 'PaymentComplete' | 'CitiPWPWebView'
 > & {
   Dashboard: undefined;
   Pair: undefined;
@@ -165,6 +165,8 @@ export const TAB_STACK_ROUTES = {
     'UpgradeDataInvoice',
     'PaymentWebView',
     'PaymentComplete',
+    // An upgrade paid with a Citi card shows Pay with Points over its result, in this stack.
+    'CitiPWPWebView',
   ],
   Mp: [],
   More: ['More', 'MoreWebView', 'Search'],

@@ -142,8 +142,8 @@ describe('the payment result', () => {
 describe('the Citi Pay with Points step', () => {
   const citiReply = (success: boolean) => ({ success, next_url_en: CITI, next_url_zh: `${CITI}&lang=zh` });
 
-  async function showCitiPage(success = true) {
-    const view = await showResult({ reply: citiReply(success) });
+  async function showCitiPage(success = true, invoice: Invoice = 'normal') {
+    const view = await showResult({ invoice, reply: citiReply(success) });
     await move(() => latestPage().finishLoad());
     return view;
   }
@@ -166,6 +166,14 @@ describe('the Citi Pay with Points step', () => {
     expect(view.shownRoute()).toBe('PaymentComplete');
     expect(screen.getByText(text)).toBeVisible();
     expect(fakeWebViews.all().some((page) => page.props.url === CITI)).toBe(false);
+  });
+
+  it('shows an upgrade’s result beneath the page, in the account tab', async () => {
+    const view = await showCitiPage(true, 'upgrade');
+    expect(view.shownRoute()).toBe('CitiPWPWebView');
+    await move(() => latestPage().post('{"action":"exit_pwp2app"}'));
+    expect(view.shownRoute()).toBe('PaymentComplete');
+    expect(screen.getByText('Payment Success')).toBeVisible();
   });
 
   it('shows the failure after the page when the payment failed', async () => {
