@@ -149,6 +149,11 @@ describe('start-up requests over a slow link', () => {
     await started;
     expect(harness.types()).toEqual([...START_STEPS, T.PROMOTION_AD_POPUP_OPEN, T.START_TAVIMO]);
     expect(harness.standIn.requests('version')).toHaveLength(1);
-    expect(harness.standIn.requests().map((entry) => entry.status)).not.toContain(undefined);
+    // The start waits for its own reads only; the push registration goes out beside it.
+    const startReads = harness.standIn
+      .requests()
+      .filter((entry) => entry.operation === 'version' || CATALOGUE_OPERATIONS.includes(entry.operation ?? ''));
+    expect(startReads).toHaveLength(CATALOGUE_OPERATIONS.length + 1);
+    expect(startReads.map((entry) => entry.status)).not.toContain(undefined);
   });
 });
