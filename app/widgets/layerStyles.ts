@@ -10,4 +10,11 @@ export const layerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  /** A dimming layer whose panel spans the window, a margin clear of its edges. */
+  dimmedPanel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.dimmed,
+    justifyContent: 'center',
+    padding: 24,
+  },
 });

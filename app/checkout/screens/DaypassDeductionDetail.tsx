@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center', marginTop: 16 },
   loading: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.dimmed,
     alignItems: 'center',
     justifyContent: 'center',
   },

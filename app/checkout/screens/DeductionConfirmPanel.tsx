@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useText } from '@/i18n';
 import { PopupCloseButton } from '@/more/screens/promotion/PopupCloseButton';
-import { AppText, colors, PrimaryButton } from '@/widgets';
+import { AppText, colors, layerStyles, PrimaryButton } from '@/widgets';
 
 /** The quoted Vad Idud name, then a count in bold orange, then the unit "Day". */
 function DeductionRow({ name, count }: { name: string; count: number | string }) {
@@ -41,7 +41,7 @@ export function DeductionConfirmPanel({
   const reminder = useText('purchase:DaypassDeduction.reminder');
   const confirm = useText('purchase:DaypassDeduction.dialog_confirm_deduction_upgrade');
   return (
-    <View accessibilityViewIsModal style={styles.backdrop}>
+    <View accessibilityViewIsModal style={layerStyles.dimmedPanel}>
       <View testID="DeductionConfirmPanel" style={styles.panel}>
         <PopupCloseButton onPress={onClose} style={styles.close} />
         <ScrollView contentContainerStyle={styles.content}>
@@ -60,12 +60,6 @@ export function DeductionConfirmPanel({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
   panel: { maxHeight: '100%', backgroundColor: colors.white, borderRadius: 8, paddingTop: 16 },
   // A full finger's width, where the pop-up's own cross is smaller.
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1, width: 44, height: 44, borderRadius: 22 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { INVOICE_TYPE } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useText } from '@/i18n';
-import { AppText, colors, PrimaryButton, SecondaryButton } from '@/widgets';
+import { AppText, colors, layerStyles, PrimaryButton, SecondaryButton } from '@/widgets';
 
 import { closeDeliveryConfirmDialog, showInvoice } from '../actions';
 import { deliveryConfrimDialogSelector } from '../selectors';
@@ -40,7 +40,7 @@ export function DeliveryConfirmDialog() {
   const proceed = useText('purchase:Delivery.confirm_dialog.button.yes');
   if (!isOpen) return null;
   return (
-    <View accessibilityViewIsModal style={styles.backdrop}>
+    <View accessibilityViewIsModal style={layerStyles.dimmedPanel}>
       <View testID="DeliveryConfirmDialog" style={styles.panel}>
         {type === 'ADDRESS' ? (
           <>
@@ -82,12 +82,6 @@ export function DeliveryConfirmDialog() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
   panel: { backgroundColor: colors.white, borderRadius: 8, padding: 16 },
   text: { fontSize: 14, color: colors.textDark, marginBottom: 8 },
   underlined: { textDecorationLine: 'underline' },

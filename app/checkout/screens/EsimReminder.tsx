@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useText } from '@/i18n';
-import { AppText, colors, PrimaryButton } from '@/widgets';
+import { AppText, colors, layerStyles, PrimaryButton } from '@/widgets';
 
 import { toggleEsimReminder } from '../actions';
 import { getEsimReminder } from '../selectors';
@@ -21,7 +21,7 @@ export function EsimReminder() {
   const ok = useText('purchase:Delivery.reminder.esim_confirm_btn');
   if (!isOpen) return null;
   return (
-    <View accessibilityViewIsModal style={styles.dim}>
+    <View accessibilityViewIsModal style={layerStyles.dimmedPanel}>
       <View testID="EsimReminder" style={styles.panel}>
         <ScrollView style={styles.scroll}>
           <AppText style={styles.title}>{title}</AppText>
@@ -46,7 +46,6 @@ export function EsimReminder() {
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   panel: { backgroundColor: colors.white, borderRadius: 8, padding: 16, maxHeight: '80%' },
   scroll: { marginBottom: 12 },
   title: { fontSize: 14, fontWeight: '700', color: colors.textDark, marginBottom: 4 },
