@@ -61,11 +61,20 @@ export async function openExplore(page: Page, language: Language = 'en') {
   await throughTutorial(page, language);
 }
 
-/** A phone past the terms and the tutorial with `iccid` paired, opened on its dashboard. */
-export async function openDashboard(page: Page, iccid: string, language: Language = 'en') {
+/**
+ * A phone past the terms and the tutorial with `iccid` paired, opened on its dashboard; `stored`
+ * adds saved slices of its own (a cart, say).
+ */
+export async function openDashboard(
+  page: Page,
+  iccid: string,
+  language: Language = 'en',
+  stored: Record<string, string> = {},
+) {
   await startOnStored(page, {
     config: savedSliceText({ ...SETTLED_CONFIG, locale: language }),
     account: savedSliceText({ iccid, msisdn: '61234567', number_prefix: '852' }),
+    ...stored,
   });
   await page.getByRole('tab', { name: LABELS[language].account }).click();
   await expect(page.getByRole('heading', { name: LABELS[language].mySim })).toBeVisible();

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type FrameLocator, type Page } from '@playwright/test';
 
 import { savedSliceText } from '../test/savedSlices';
 import { LABELS, type Language } from './app';
@@ -161,4 +161,12 @@ export async function invoiceByPost(page: Page, language: Language = 'en') {
   await fillContact(page, CONTACT, language);
   await fillAddress(page);
   await confirmDelivery(page, ADDRESS.district, language);
+}
+
+/** Fills the rest of the card form on the card payment page (its number is there already) and pays. */
+export async function payOnCardPage(card: FrameLocator) {
+  await card.locator('#expiry').fill('12/39');
+  await card.locator('#cvv').fill('123');
+  await card.locator('#holder').fill('CHAN TAI MAN');
+  await card.locator('form button[type=submit]').click();
 }

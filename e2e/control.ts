@@ -49,3 +49,53 @@ export async function recordOpenedOutside(page: Page) {
 /** The addresses that the app asked the browser to open outside it. */
 export const openedOutside = (page: Page) =>
   page.evaluate(() => (window as Window & { opened?: string[] }).opened ?? []);
+
+/** One record of the stand-in's analytics: the user identifier, or an event with its parameters. */
+export interface AnalyticsRecord {
+  kind: string;
+  id?: string;
+  name?: string;
+  params?: Record<string, unknown>;
+}
+
+/** Everything the app handed to analytics so far, oldest first. */
+export const analyticsRecords = async (request: APIRequestContext): Promise<AnalyticsRecord[]> =>
+  ((await (await request.get('/__control/analytics')).json()) as { records: AnalyticsRecord[] })
+    .records;
+
+/** The analytics events named `name`, oldest first. */
+export const analyticsEvents = async (request: APIRequestContext, name: string) =>
+  (await analyticsRecords(request)).filter((entry) => entry.kind === 'event' && entry.name === name);
+
+export interface TransactionRecord {
+  transaction_id: string;
+  kind: 'NORMAL' | 'UPGRADE';
+  completions: number;
+  charges: number;
+}
+
+/** The invoices the stand-in issued, with the completions it answered and the charges it made. */
+export const transactions = async (request: APIRequestContext): Promise<TransactionRecord[]> =>
+  ((await (await request.get('/__control/transactions')).json()) as { transactions: TransactionRecord[] })
+    .transactions;
+
+/**
+ * Holds the next request of the app to a service path until `release` is called, so that a
+ * test can see what the app shows while it waits. `arrived` resolves once the request is held.
+ */
+export async function holdNextRequest(page: Page, path: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      arrive();
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { arrived, release };
+}

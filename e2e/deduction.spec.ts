@@ -3,6 +3,7 @@ import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { SEED_ICCIDS } from '../server/seed';
 import { LABELS, type Language, openDashboard, snapshot } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { analyticsEvents } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 import { expectTouchAreas } from './touch';
 
@@ -59,13 +60,6 @@ async function confirmDeduction(page: Page, language: Language) {
   await page.getByRole('button', { name: texts.confirm, exact: true }).click();
 }
 
-async function analyticsEvents(page: Page, name: string) {
-  const { records } = (await (await page.request.get('/__control/analytics')).json()) as {
-    records: { kind: string; name?: string; params?: Record<string, unknown> }[];
-  };
-  return records.filter((entry) => entry.kind === 'event' && entry.name === name);
-}
-
 for (const language of ['en', 'zh'] as const) {
   const texts = TEXTS[language];
 
@@ -92,7 +86,7 @@ for (const language of ['en', 'zh'] as const) {
       // The offer that was taken is no longer on the dashboard.
       await expect(page.getByRole('button', { name: texts.offer })).toHaveCount(0);
       await expect
-        .poll(() => analyticsEvents(page, 'tavimo_user_request_deduct_daypass'))
+        .poll(() => analyticsEvents(page.request, 'tavimo_user_request_deduct_daypass'))
         .toEqual([
           expect.objectContaining({
             params: {

@@ -3,6 +3,7 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { savedSliceText } from '../test/savedSlices';
 import { LABELS, type Language, snapshot } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { payOnCardPage } from './checkout';
 import { withoutPromotionPopup } from './promotionPopup';
 
 /** What the payment journeys press and read, as each language shows it. */
@@ -96,14 +97,6 @@ async function openCardPage(page: Page, language: Language): Promise<FrameLocato
   return card;
 }
 
-/** Fills the rest of the card form and pays. */
-async function payWithScannedCard(card: FrameLocator) {
-  await card.locator('#expiry').fill('12/39');
-  await card.locator('#cvv').fill('123');
-  await card.locator('#holder').fill('CHAN TAI MAN');
-  await card.locator('form button[type=submit]').click();
-}
-
 const result = (page: Page) => page.getByTestId('PaymentComplete').last();
 
 test.beforeEach(async ({ request }) => {
@@ -125,7 +118,7 @@ for (const language of ['en', 'zh'] as const) {
     await sheet.getByRole('button', { name: texts.testCard }).click();
     await expect(card.getByLabel(texts.cardNumber)).toHaveValue('4242424242424242');
 
-    await payWithScannedCard(card);
+    await payOnCardPage(card);
     await expect(result(page).getByText(texts.success)).toBeVisible();
     await expectNoSeriousViolations(page, `the payment result (${language})`);
     await snapshot(page, testInfo, `payment-result-${language}`);
@@ -158,7 +151,7 @@ test('a declined card shows the failure, and OK returns to the invoice', async (
   await page.getByRole('alert').getByLabel('Card number').fill('4000 0000 0000 0002');
   await page.getByRole('alert').getByRole('button', { name: 'Use this number' }).click();
   await expect(card.getByLabel('Card number')).toHaveValue('4000000000000002');
-  await payWithScannedCard(card);
+  await payOnCardPage(card);
 
   await expect(result(page).getByText('Sorry, your payment is unsuccessful')).toBeVisible();
   await expect(result(page).getByText('Invalid credit card information')).toBeVisible();
@@ -187,7 +180,7 @@ for (const language of ['en', 'zh'] as const) {
     await startWithPostedCart(page, language);
     const card = await openCardPage(page, language);
     await card.getByLabel(texts.cardNumber).fill('5520 0000 0000 0000');
-    await payWithScannedCard(card);
+    await payOnCardPage(card);
 
     const citi = page.locator('iframe').last().contentFrame();
     await expect(citi.getByRole('heading', { name: 'Citi Pay with Points' })).toBeVisible();

@@ -4,7 +4,7 @@ import { seedPromotions } from '../server/seed/promotions';
 import { savedSliceText } from '../test/savedSlices';
 import { SETTLED_CONFIG } from '../test/settledPhone';
 import { expectNoSeriousViolations } from './axe';
-import { openedOutside, recordOpenedOutside, script, startOnStored } from './control';
+import { analyticsRecords, openedOutside, recordOpenedOutside, script, startOnStored } from './control';
 import { SEED_POPUP, withoutPromotionPopup } from './promotionPopup';
 
 const PASSED_START = { config: savedSliceText(SETTLED_CONFIG) };
@@ -182,15 +182,6 @@ test.describe('the chat button', () => {
 test.describe('analytics', () => {
   test.beforeEach(({ page }) => withoutPromotionPopup(page));
 
-  interface Recorded {
-    kind: string;
-    id?: string;
-    name?: string;
-    params?: Record<string, unknown>;
-  }
-  const recorded = async (request: APIRequestContext): Promise<Recorded[]> =>
-    (await (await request.get('/__control/analytics')).json()).records;
-
   test('the stand-in records the user, the launch, the page views and the events of browsing to a purchase', async ({
     page,
     request,
@@ -204,7 +195,7 @@ test.describe('analytics', () => {
     await expect(page.getByRole('button', { name: '中' })).toBeVisible();
 
     const pageViews = async () =>
-      (await recorded(request))
+      (await analyticsRecords(request))
         .filter(({ name }) => name === 'pageview')
         .map(({ params }) => params);
     await expect.poll(pageViews).toEqual([
@@ -212,7 +203,7 @@ test.describe('analytics', () => {
       { action: 'More', value: 1, label: '' },
     ]);
     // The launch is logged a second after the start, whatever the user does meanwhile.
-    const others = async () => (await recorded(request)).filter(({ name }) => name !== 'pageview');
+    const others = async () => (await analyticsRecords(request)).filter(({ name }) => name !== 'pageview');
     await expect.poll(others).toHaveLength(3);
     const [first, ...events] = await others();
     expect(first).toEqual({ kind: 'user', id: expect.any(String) });

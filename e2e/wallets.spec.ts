@@ -3,7 +3,9 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { savedSliceText } from '../test/savedSlices';
 import { type Language, LABELS, snapshot } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { transactions } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
+import { type Wallet, WALLETS, walletSheet } from './walletSheets';
 
 const PAIRED_ICCID = '898520700000011';
 
@@ -74,29 +76,16 @@ test('the cart shows every wallet mark with the payment simulators on', async ({
   }
 });
 
-interface TransactionRecord {
-  transaction_id: string;
-  completions: number;
-  charges: number;
-}
-
-/** The invoices the stand-in issued, with the completions it answered and the charges it made. */
-async function transactions(request: APIRequestContext): Promise<TransactionRecord[]> {
-  const reply = await request.get('/__control/transactions');
-  return ((await reply.json()) as { transactions: TransactionRecord[] }).transactions;
-}
 const completions = async (request: APIRequestContext) =>
   (await transactions(request)).reduce((sum, { completions: count }) => sum + count, 0);
 const charges = async (request: APIRequestContext) =>
   (await transactions(request)).reduce((sum, { charges: count }) => sum + count, 0);
 
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-/** Opens a wallet's sheet from its invoice button, checked by axe while it is open. */
-async function openSheet(page: Page, button: string, title: string) {
+/** Opens a wallet's sheet from its invoice button. */
+async function openSheet(page: Page, wallet: Wallet) {
   const methods = await openInvoice(page, 'en');
-  await methods.getByRole('button', { name: button, exact: true }).click();
-  const opened = sheet(page, title);
+  await methods.getByRole('button', { name: WALLETS[wallet].button, exact: true }).click();
+  const opened = walletSheet(page, WALLETS[wallet].title);
   await expect(opened).toBeVisible();
   return opened;
 }
@@ -115,22 +104,20 @@ async function expectBackOnInvoice(page: Page, request: APIRequestContext) {
 }
 
 test.describe('Apple Pay in its simulated sheet', () => {
-  const TITLE = 'Apple Pay (simulated)';
-
   test('shows the merchant and the amount, and pays', async ({ page, request }, testInfo) => {
-    const opened = await openSheet(page, 'Apple Pay', TITLE);
+    const opened = await openSheet(page, 'applePay');
     await expect(opened).toContainText('Tavimo Mobile Limited');
     await expect(opened).toContainText('HKD 76');
     await expectNoSeriousViolations(page, 'the Apple Pay sheet');
     await snapshot(page, testInfo, 'apple-pay-sheet-en');
-    await opened.getByRole('button', { name: 'Pay with Apple Pay' }).click();
+    await opened.getByRole('button', { name: WALLETS.applePay.pay }).click();
     await expectPaid(page, request);
   });
 
   test('authorised without payment data: the sheet shows the failure and nothing is paid', async ({ page, request }) => {
-    const opened = await openSheet(page, 'Apple Pay', TITLE);
+    const opened = await openSheet(page, 'applePay');
     await opened.getByRole('button', { name: 'Authorise without payment data' }).click();
-    const failed = sheet(page, TITLE);
+    const failed = walletSheet(page, WALLETS.applePay.title);
     await expect(failed).toContainText('The payment was not completed.');
     await expectNoSeriousViolations(page, 'the Apple Pay failure');
     await failed.getByRole('button', { name: 'OK' }).click();
@@ -138,20 +125,18 @@ test.describe('Apple Pay in its simulated sheet', () => {
   });
 
   test('cancelled by the Escape key: back on the invoice', async ({ page, request }) => {
-    await openSheet(page, 'Apple Pay', TITLE);
+    await openSheet(page, 'applePay');
     await page.keyboard.press('Escape');
     await expectBackOnInvoice(page, request);
   });
 });
 
 test.describe('Google Pay in its simulated sheet', () => {
-  const TITLE = 'Google Pay (simulated)';
-
   test('pays with the token it hands back', async ({ page, request }) => {
-    const opened = await openSheet(page, 'Google Pay', TITLE);
+    const opened = await openSheet(page, 'googlePay');
     await expect(opened).toContainText('HKD 76');
     await expectNoSeriousViolations(page, 'the Google Pay sheet');
-    await opened.getByRole('button', { name: 'Continue' }).click();
+    await opened.getByRole('button', { name: WALLETS.googlePay.pay }).click();
     await expectPaid(page, request);
   });
 
@@ -160,7 +145,7 @@ test.describe('Google Pay in its simulated sheet', () => {
     ['ended with an error', 'End with an error'],
   ] as const) {
     test(`${outcome}: back on the invoice without a message`, async ({ page, request }) => {
-      const opened = await openSheet(page, 'Google Pay', TITLE);
+      const opened = await openSheet(page, 'googlePay');
       await opened.getByRole('button', { name: button }).click();
       await expectBackOnInvoice(page, request);
       await expect(page.getByRole('alert')).toHaveCount(0);
@@ -169,10 +154,8 @@ test.describe('Google Pay in its simulated sheet', () => {
 });
 
 test.describe('the simulated Alipay HK app', () => {
-  const TITLE = 'AlipayHK app (simulated)';
-
   test('shows the order; paid from the keyboard', async ({ page, request }, testInfo) => {
-    const opened = await openSheet(page, 'Alipay HK', TITLE);
+    const opened = await openSheet(page, 'alipay');
     await expect(opened).toContainText('out_trade_no=');
     await expectNoSeriousViolations(page, 'the Alipay HK app');
     await snapshot(page, testInfo, 'alipay-app-en');
@@ -187,7 +170,7 @@ test.describe('the simulated Alipay HK app', () => {
     ['failed', 'Fail'],
   ] as const) {
     test(`${outcome} there: back on the invoice, nothing sent`, async ({ page, request }) => {
-      const opened = await openSheet(page, 'Alipay HK', TITLE);
+      const opened = await openSheet(page, 'alipay');
       await opened.getByRole('button', { name: button, exact: true }).click();
       await expectBackOnInvoice(page, request);
     });
@@ -197,7 +180,7 @@ test.describe('the simulated Alipay HK app', () => {
 test('the simulated sheets in Chinese', async ({ page }, testInfo) => {
   const methods = await openInvoice(page, 'zh');
   await methods.getByRole('button', { name: 'Google Pay', exact: true }).click();
-  const opened = sheet(page, 'Google Pay（模擬）');
+  const opened = walletSheet(page, 'Google Pay（模擬）');
   await expect(opened.getByRole('button', { name: '以錯誤結束' })).toBeVisible();
   await expectNoSeriousViolations(page, 'the Google Pay sheet (zh)');
   await snapshot(page, testInfo, 'google-pay-sheet-zh');

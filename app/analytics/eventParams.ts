@@ -115,6 +115,25 @@ const CONFIRMATION_TOTAL_FIELDS = [
 
 const onlyIccid = (state: RootState) => ({ iccid: iccidParam(state) });
 
+const EMAIL_ADDRESS = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+const HIDDEN = '(hidden)';
+const CONTACT_FIELDS = ['name', 'email', 'phone', 'district', 'address1', 'address2'] as const;
+
+/**
+ * The service's result message without the buyer's contact details, which it may repeat
+ * ("details are on the way to …"): they are not analytics' to keep.
+ */
+function withoutContact(state: RootState, message: unknown): unknown {
+  if (typeof message !== 'string') return message;
+  const { delivery, delivery_editing } = state.purchase;
+  const typed = [delivery, delivery_editing].flatMap((record) =>
+    CONTACT_FIELDS.map((field) => record[field]?.trim() ?? ''),
+  );
+  return typed
+    .filter((datum) => datum.length >= 2)
+    .reduce((text, datum) => text.split(datum).join(HIDDEN), message.replace(EMAIL_ADDRESS, HIDDEN));
+}
+
 /** The events of each analytics action that needs nothing but itself and the state. */
 export const EVENTS_OF_ACTION: {
   [
@@ -170,7 +189,7 @@ export const EVENTS_OF_ACTION: {
         transaction_id: param?.transaction_id,
         payment_type: param?.payment_type ?? '',
         cart_id: response?.cart_id,
-        message_zh: response?.message_zh,
+        message_zh: withoutContact(state, response?.message_zh),
         success: response?.success,
       }),
     ];

@@ -584,6 +584,8 @@ describe('personal data', () => {
             cart_id: 'CT003',
             email: 'chan@example.com',
             msisdn: '51234567',
+            // The service's message repeats where the order goes.
+            message_zh: '訂單已確認，詳情已發送至 chan@example.com（Chan Tai Man，51234567，Flat A, 8/F）。',
           },
           param: { transaction_id: 'T-1', success: true },
         },
@@ -598,6 +600,8 @@ describe('personal data', () => {
     );
     const logged = JSON.stringify(h.events());
     for (const datum of PERSONAL) expect(logged).not.toContain(datum);
+    // The rest of the message is kept.
+    expect(logged).toContain('訂單已確認，詳情已發送至 (hidden)（(hidden)，(hidden)，(hidden)）。');
   });
 });
 

@@ -97,6 +97,13 @@ describe('the payment result', () => {
       [{ type: T.RATING_DIALOG_REQUESTED }],
     ],
     [
+      'success of an upgrade named for the account, whose tab is open already, brings back its dashboard',
+      { invoice: 'upgrade', reply: { success: true, navigateTo: 'MyAccount', show_rating: false } },
+      'PaymentComplete',
+      null,
+      [{ type: T.ACCOUNT_DASHBOARD_SHOW }],
+    ],
+    [
       'failure re-issues the invoice and closes the payment page on the way back',
       { reply: { success: false } },
       'Invoice',

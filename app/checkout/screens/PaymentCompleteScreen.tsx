@@ -43,6 +43,12 @@ function backToInvoice(navigation: Navigation, paymentPageKey: string) {
   else navigation.goBack();
 }
 
+/** The tab that holds the stack of this screen. */
+function focusedTab(navigation: Navigation): string | undefined {
+  const tabs = navigation.getParent()?.getState();
+  return tabs?.routes[tabs.index]?.name;
+}
+
 /** A picture, a line of text and an OK button in a box over the dimmed screen. */
 function ResultBox({ picture, text, message, ok, onConfirm, children }: {
   picture: ImageRequireSource;
@@ -120,7 +126,11 @@ export function PaymentCompleteScreen({ route, navigation }: ScreenProps<'Paymen
 
   const confirm = () => {
     if (result.success) {
-      navigation.navigate(result.navigateTo === 'MyAccount' ? 'MyAccount' : 'Explore');
+      const target = result.navigateTo === 'MyAccount' ? 'MyAccount' : 'Explore';
+      // From within the account tab (an upgrade) going to it would change nothing: its flows
+      // bring back the dashboard instead.
+      if (target === 'MyAccount' && focusedTab(navigation) === 'MyAccount') dispatch(showDashboard());
+      else navigation.navigate(target);
       if (result.show_rating === true) dispatch(showRatingDialog());
     } else if (result.isAppStartPaymentRequest) {
       navigation.popToTop();
