@@ -18,9 +18,9 @@ export const sentSoFar = async (request: APIRequestContext): Promise<Sent> =>
 export const lastTextedCode = async (request: APIRequestContext, to: string) =>
   (await sentSoFar(request)).sms.filter((sms) => sms.to === to).at(-1)?.code ?? '';
 
-/** Has the stand-in answer the next call of `operation` with `outcome`. */
-export async function script(request: APIRequestContext, operation: string, outcome: object) {
-  const scripted = await request.post('/__control/script', { data: { operation, outcome } });
+/** Has the stand-in answer the next `times` calls of `operation` with `outcome`. */
+export async function script(request: APIRequestContext, operation: string, outcome: object, times = 1) {
+  const scripted = await request.post('/__control/script', { data: { operation, outcome, times } });
   expect(scripted.ok()).toBe(true);
 }
 

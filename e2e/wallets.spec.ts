@@ -3,6 +3,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { savedSliceText } from '../test/savedSlices';
 import { type Language, LABELS, snapshot } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { transactions } from './payments';
 import { withoutPromotionPopup } from './promotionPopup';
 
 const PAIRED_ICCID = '898520700000011';
@@ -74,17 +75,6 @@ test('the cart shows every wallet mark with the payment simulators on', async ({
   }
 });
 
-interface TransactionRecord {
-  transaction_id: string;
-  completions: number;
-  charges: number;
-}
-
-/** The invoices the stand-in issued, with the completions it answered and the charges it made. */
-async function transactions(request: APIRequestContext): Promise<TransactionRecord[]> {
-  const reply = await request.get('/__control/transactions');
-  return ((await reply.json()) as { transactions: TransactionRecord[] }).transactions;
-}
 const completions = async (request: APIRequestContext) =>
   (await transactions(request)).reduce((sum, { completions: count }) => sum + count, 0);
 const charges = async (request: APIRequestContext) =>
