@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { LABELS } from './app';
 import { expectNoSeriousViolations } from './axe';
@@ -208,13 +208,36 @@ test('Octopus: the simulated app counts as installed, so its page opens and pays
   expect(await openedOutside(page)).toEqual([]);
 });
 
+/**
+ * Two presses of a button that both arrive before the screen changes, as a fast double tap on a
+ * phone does (a mouse's second click would land on the screen that the first one opened).
+ */
+const doubleTap = (button: Locator) =>
+  button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+
+/** How often the app recorded the choice of this payment method. */
+async function methodChoices(request: APIRequestContext, method: string) {
+  const { records } = (await (await request.get('/__control/analytics')).json()) as {
+    records: { kind: string; name?: string; params?: Record<string, unknown> }[];
+  };
+  return records.filter(
+    ({ kind, name, params }) =>
+      kind === 'event' && name === 'tavimo_buy_new_daypass_payment' && params?.payment_method_selected === method,
+  ).length;
+}
+
 test.describe('a double tap on a pay button starts one payment', () => {
   test('the card button opens one payment page, which completes once', async ({ page, request }) => {
     await startWithPostedCart(page);
     const methods = await openPostedInvoice(page);
-    await methods.getByRole('button', { name: texts.card, exact: true }).dblclick();
+    await doubleTap(methods.getByRole('button', { name: texts.card, exact: true }));
     const card = paymentPage(page);
     await expect(card.getByRole('button', { name: texts.scan })).toBeVisible();
+    // Both presses reached the app.
+    await expect.poll(() => methodChoices(request, 'credit_card')).toBe(2);
     await expect(page.locator('iframe')).toHaveCount(1);
 
     await payByCard(card);
@@ -225,8 +248,10 @@ test.describe('a double tap on a pay button starts one payment', () => {
   test('the Google Pay button opens one sheet, which completes once', async ({ page, request }) => {
     await startWithPostedCart(page);
     const methods = await openPostedInvoice(page);
-    await methods.getByRole('button', { name: 'Google Pay', exact: true }).dblclick();
+    await doubleTap(methods.getByRole('button', { name: 'Google Pay', exact: true }));
     const sheet = page.getByRole('dialog', { name: 'Google Pay (simulated)' });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => methodChoices(request, 'google_pay')).toBeGreaterThanOrEqual(2);
     await expect(sheet).toHaveCount(1);
     await sheet.getByRole('button', { name: 'Continue' }).click();
 
