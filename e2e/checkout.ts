@@ -1,34 +1,18 @@
-import { type APIRequestContext, expect, type FrameLocator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import { savedSliceText } from '../test/savedSlices';
+import { SETTLED_CONFIG } from '../test/settledPhone';
 import { LABELS, type Language } from './app';
+import { startOnStored, storedJapanCart } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 
 /** Starts the app in `language`, past the terms and the tutorial, with five days of Japan in a new-SIM cart. */
 export async function startWithNewSimCart(page: Page, language: Language = 'en') {
   await withoutPromotionPopup(page);
-  // A page of the same origin that runs none of the app, so that nothing writes in between.
-  await page.goto('/__control/outbox');
-  const config = savedSliceText({
-    showTermsAndConditions: false,
-    showTutorial: false,
-    locale: language,
-    isFinishMirgation: true,
+  await startOnStored(page, {
+    config: savedSliceText({ ...SETTLED_CONFIG, locale: language }),
+    cart: storedJapanCart('CT002', 5),
   });
-  const cart = savedSliceText({
-    myCart: {
-      cart_id: 'CT002',
-      tmp_cart_id: '',
-      multiplier: 1,
-      items: [{ product_id: 'DP_JP', code: 'jp', quantity: 5 }],
-      cart_last_modified_time: Date.now(),
-    },
-  });
-  await page.evaluate(
-    (entries) => Object.entries(entries).forEach(([key, text]) => window.localStorage.setItem(key, text)),
-    { config, cart },
-  );
-  await page.goto('/');
   await expect(page.getByRole('tab', { name: LABELS[language].explore })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -161,12 +145,4 @@ export async function invoiceByPost(page: Page, language: Language = 'en') {
   await fillContact(page, CONTACT, language);
   await fillAddress(page);
   await confirmDelivery(page, ADDRESS.district, language);
-}
-
-/** Fills the rest of the card form on the card payment page (its number is there already) and pays. */
-export async function payOnCardPage(card: FrameLocator) {
-  await card.locator('#expiry').fill('12/39');
-  await card.locator('#cvv').fill('123');
-  await card.locator('#holder').fill('CHAN TAI MAN');
-  await card.locator('form button[type=submit]').click();
 }

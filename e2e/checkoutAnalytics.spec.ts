@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { CONTACT, invoiceByPost, invoiceScreen, payOnCardPage } from './checkout';
+import { CONTACT, invoiceByPost, invoiceScreen } from './checkout';
+import { payWithScannedCard } from './payments';
 import { analyticsRecords } from './control';
 
 test.beforeEach(async ({ request }) => {
@@ -13,7 +14,7 @@ async function checkoutByPostAndCard(page: Page) {
   await invoiceScreen(page).getByTestId('PaymentMethods').getByRole('button', { name: 'Credit card', exact: true }).click();
   const card = page.locator('iframe').last().contentFrame();
   await card.getByLabel('Card number').fill('4242 4242 4242 4242');
-  await payOnCardPage(card);
+  await payWithScannedCard(card);
   await expect(page.getByTestId('PaymentComplete').last().getByText('Payment Success')).toBeVisible();
 }
 

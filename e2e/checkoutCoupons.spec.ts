@@ -70,3 +70,23 @@ test('a refused coupon shows the service’s message in red under the field and 
   // The screen stays on the invoice, ready for another code.
   await expect(invoiceScreen(page).getByRole('button', { name: texts.apply })).toBeVisible();
 });
+
+test('coming back from the payment page issues the invoice again with the coupon in force', async ({
+  page,
+  request,
+}) => {
+  await invoiceByPost(page);
+  await applyCode(page, 'SPRING10');
+  await expect(invoiceScreen(page).getByRole('button', { name: /^Remove coupon/i })).toHaveCount(1);
+
+  await invoiceScreen(page).getByRole('button', { name: 'Credit card', exact: true }).click();
+  await expect(page.locator('iframe').last().contentFrame().getByRole('button', { name: 'Scan card' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(invoiceScreen(page).getByRole('button', { name: /^Remove coupon/i })).toHaveCount(1);
+
+  // The first invoice, the one with the coupon, and the re-issue on coming back.
+  await expect
+    .poll(async () => (await requestsOf(request, 'issueInvoice')).map(({ body }) => body?.coupon_code))
+    .toEqual(['', 'SPRING10', 'SPRING10']);
+});

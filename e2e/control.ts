@@ -1,3 +1,4 @@
+import { savedSliceText } from '../test/savedSlices';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import type { OutboxEntry } from '../server/options';
@@ -18,11 +19,23 @@ export const sentSoFar = async (request: APIRequestContext): Promise<Sent> =>
 export const lastTextedCode = async (request: APIRequestContext, to: string) =>
   (await sentSoFar(request)).sms.filter((sms) => sms.to === to).at(-1)?.code ?? '';
 
-/** Has the stand-in answer the next call of `operation` with `outcome`. */
-export async function script(request: APIRequestContext, operation: string, outcome: object) {
-  const scripted = await request.post('/__control/script', { data: { operation, outcome } });
+/** Has the stand-in answer the next `times` calls of `operation` with `outcome`. */
+export async function script(request: APIRequestContext, operation: string, outcome: object, times = 1) {
+  const scripted = await request.post('/__control/script', { data: { operation, outcome, times } });
   expect(scripted.ok()).toBe(true);
 }
+
+/** The saved cart slice holding `quantity` days of Japan in a cart of `cart_id`, changed just now. */
+export const storedJapanCart = (cart_id: 'CT002' | 'CT003', quantity: number) =>
+  savedSliceText({
+    myCart: {
+      cart_id,
+      tmp_cart_id: '',
+      multiplier: 1,
+      items: [{ product_id: 'DP_JP', code: 'jp', quantity }],
+      cart_last_modified_time: Date.now(),
+    },
+  });
 
 /** Leaves these texts under the app's storage keys, then starts the app on them. */
 export async function startOnStored(page: Page, items: Record<string, string>) {

@@ -1,103 +1,15 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { savedSliceText } from '../test/savedSlices';
-import { LABELS, type Language, snapshot } from './app';
+import { snapshot } from './app';
 import { expectNoSeriousViolations } from './axe';
-import { payOnCardPage } from './checkout';
-import { withoutPromotionPopup } from './promotionPopup';
-
-/** What the payment journeys press and read, as each language shows it. */
-const TEXTS = {
-  en: {
-    cart: 'Cart',
-    continue: 'Continue',
-    card: 'Credit card',
-    scan: 'Scan card',
-    cardNumber: 'Card number',
-    success: 'Payment Success',
-    failure: 'Sorry, your payment is unsuccessful',
-    ok: 'OK',
-    testCard: '4242 4242 4242 4242 Pays',
-    useNumber: 'Use this number',
-    emptyCart: /Oops, your cart is empty/,
-    notNow: 'Cancel',
-  },
-  zh: {
-    cart: '購物車',
-    continue: '繼續',
-    card: '信用卡',
-    scan: '掃描信用卡',
-    cardNumber: '信用卡號碼',
-    success: '付款成功',
-    failure: '抱歉，付款未能成功',
-    ok: '確定',
-    testCard: '4242 4242 4242 4242 付款成功',
-    useNumber: '使用此號碼',
-    emptyCart: /你的購物車空空如也/,
-    notNow: '取消',
-  },
-} as const;
-
-/** A phone past the start with five days of Japan in a new-SIM cart and its last delivery by post. */
-async function startWithPostedCart(page: Page, language: Language) {
-  await withoutPromotionPopup(page);
-  await page.goto('/__control/outbox');
-  await page.evaluate(
-    (items) => Object.entries(items).forEach(([key, text]) => window.localStorage.setItem(key, text)),
-    {
-      config: savedSliceText({ showTermsAndConditions: false, showTutorial: false, locale: language, isFinishMirgation: true }),
-      cart: savedSliceText({
-        myCart: {
-          cart_id: 'CT002',
-          tmp_cart_id: '',
-          multiplier: 1,
-          items: [{ product_id: 'DP_JP', code: 'jp', quantity: 5 }],
-          cart_last_modified_time: Date.now(),
-        },
-      }),
-      purchase: savedSliceText({
-        lastIssueOtpTime: 0,
-        delivery: {
-          title: 'ms',
-          name: 'Chan Tai Man',
-          phone: '51234567',
-          email: 'tm@example.com',
-          district: '12/F, Travel Building',
-          address1: '',
-          address2: '',
-          deliveryId: 'mail',
-          numberPrefix: '+852',
-          receivePromotion: false,
-        },
-      }),
-    },
-  );
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: LABELS[language].explore })).toHaveAttribute('aria-selected', 'true');
-}
-
-/** From the cart through the delivery form, filled from the last delivery, to the invoice's methods. */
-async function openInvoice(page: Page, language: Language) {
-  const texts = TEXTS[language];
-  await page.getByRole('tab', { name: texts.cart }).click();
-  await page.getByTestId('CartScreen').last().getByRole('button', { name: texts.continue }).click();
-  await page.getByTestId('DeliveryForm').last().getByRole('button', { name: texts.continue }).click();
-  await page.getByTestId('DeliveryConfirmDialog').getByRole('button', { name: texts.continue }).click();
-  const methods = page.getByTestId('PaymentMethods').last();
-  await expect(methods).toBeVisible();
-  return methods;
-}
-
-/** The payment page in its frame, once the app has told it that cards can be scanned. */
-async function openCardPage(page: Page, language: Language): Promise<FrameLocator> {
-  const methods = await openInvoice(page, language);
-  await methods.getByRole('button', { name: TEXTS[language].card, exact: true }).click();
-  const card = page.locator('iframe').last().contentFrame();
-  await expect(card.getByRole('button', { name: TEXTS[language].scan })).toBeVisible();
-  return card;
-}
-
-const result = (page: Page) => page.getByTestId('PaymentComplete').last();
+import {
+  openCardPage,
+  openPostedInvoice,
+  PAYMENT_TEXTS,
+  paymentResult,
+  payWithScannedCard,
+  startWithPostedCart,
+} from './payments';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
@@ -105,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const language of ['en', 'zh'] as const) {
   test(`a scanned card pays, the result leads on and the cart is empty (${language})`, async ({ page }, testInfo) => {
-    const texts = TEXTS[language];
+    const texts = PAYMENT_TEXTS[language];
     await startWithPostedCart(page, language);
     const card = await openCardPage(page, language);
     await expectNoSeriousViolations(page, `the payment page (${language})`);
@@ -118,12 +30,12 @@ for (const language of ['en', 'zh'] as const) {
     await sheet.getByRole('button', { name: texts.testCard }).click();
     await expect(card.getByLabel(texts.cardNumber)).toHaveValue('4242424242424242');
 
-    await payOnCardPage(card);
-    await expect(result(page).getByText(texts.success)).toBeVisible();
+    await payWithScannedCard(card);
+    await expect(paymentResult(page).getByText(texts.success)).toBeVisible();
     await expectNoSeriousViolations(page, `the payment result (${language})`);
     await snapshot(page, testInfo, `payment-result-${language}`);
 
-    await result(page).getByRole('button', { name: texts.ok }).click();
+    await paymentResult(page).getByRole('button', { name: texts.ok }).click();
     await expect(page.getByTestId('ExploreScreen')).toBeVisible();
     // The reply asks for the rating prompt after a successful order.
     await page.getByRole('button', { name: texts.notNow }).click();
@@ -151,19 +63,19 @@ test('a declined card shows the failure, and OK returns to the invoice', async (
   await page.getByRole('alert').getByLabel('Card number').fill('4000 0000 0000 0002');
   await page.getByRole('alert').getByRole('button', { name: 'Use this number' }).click();
   await expect(card.getByLabel('Card number')).toHaveValue('4000000000000002');
-  await payOnCardPage(card);
+  await payWithScannedCard(card);
 
-  await expect(result(page).getByText('Sorry, your payment is unsuccessful')).toBeVisible();
-  await expect(result(page).getByText('Invalid credit card information')).toBeVisible();
+  await expect(paymentResult(page).getByText('Sorry, your payment is unsuccessful')).toBeVisible();
+  await expect(paymentResult(page).getByText('Invalid credit card information')).toBeVisible();
   await expectNoSeriousViolations(page, 'the payment failure');
-  await result(page).getByRole('button', { name: 'OK' }).click();
+  await paymentResult(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('PaymentMethods').last()).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
 test('the free order is confirmed on the card page', async ({ page }) => {
   await startWithPostedCart(page, 'en');
-  await openInvoice(page, 'en');
+  await openPostedInvoice(page, 'en');
   const invoice = page.getByTestId('InvoiceScreen').last();
   await invoice.getByLabel(/Coupon/).first().fill('TAVIMO100');
   await invoice.getByRole('button', { name: 'Apply' }).click();
@@ -171,16 +83,16 @@ test('the free order is confirmed on the card page', async ({ page }) => {
   await invoice.getByRole('button', { name: 'Continue' }).click();
   const free = page.locator('iframe').last().contentFrame();
   await free.getByRole('button', { name: 'Confirm' }).click();
-  await expect(result(page).getByText('Payment Success')).toBeVisible();
+  await expect(paymentResult(page).getByText('Payment Success')).toBeVisible();
 });
 
 for (const language of ['en', 'zh'] as const) {
   test(`a Citi card shows Pay with Points before the result (${language})`, async ({ page }, testInfo) => {
-    const texts = TEXTS[language];
+    const texts = PAYMENT_TEXTS[language];
     await startWithPostedCart(page, language);
     const card = await openCardPage(page, language);
     await card.getByLabel(texts.cardNumber).fill('5520 0000 0000 0000');
-    await payOnCardPage(card);
+    await payWithScannedCard(card);
 
     const citi = page.locator('iframe').last().contentFrame();
     await expect(citi.getByRole('heading', { name: 'Citi Pay with Points' })).toBeVisible();
@@ -188,6 +100,6 @@ for (const language of ['en', 'zh'] as const) {
     await expectNoSeriousViolations(page, `the Citi Pay with Points page (${language})`);
     await snapshot(page, testInfo, `citi-pay-with-points-${language}`);
     await citi.getByRole('button', { name: language === 'en' ? 'Redeem and return to Tavimo' : '兌換並返回 Tavimo' }).click();
-    await expect(result(page).getByText(texts.success)).toBeVisible();
+    await expect(paymentResult(page).getByText(texts.success)).toBeVisible();
   });
 }

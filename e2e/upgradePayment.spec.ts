@@ -2,10 +2,9 @@ import { type APIRequestContext, expect, type Page, test, type TestInfo } from '
 
 import { API_ISSUE_UPGRADE_DATA_INVOICE } from '../app/service/wire';
 import { SEED_ICCIDS } from '../server/seed';
-import { savedSliceText } from '../test/savedSlices';
 import { LABELS, openDashboard, snapshot, upgradeInvoice } from './app';
 import { expectNoSeriousViolations } from './axe';
-import { holdNextRequest, transactions } from './control';
+import { holdNextRequest, storedJapanCart, transactions } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 import { type Wallet, WALLETS, walletSheet } from './walletSheets';
 
@@ -19,17 +18,7 @@ const DEDUCTION_SUBTITLE =
 
 /** Two days of Japan for the paired SIM, waiting in the cart while the SIM is upgraded. */
 const CART_LINE = 'Japan Vad Idud-Japan';
-const STORED_CART = {
-  cart: savedSliceText({
-    myCart: {
-      cart_id: 'CT003',
-      tmp_cart_id: '',
-      multiplier: 1,
-      items: [{ product_id: 'DP_JP', code: 'jp', quantity: 2 }],
-      cart_last_modified_time: Date.now(),
-    },
-  }),
-};
+const STORED_CART = { cart: storedJapanCart('CT003', 2) };
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');

@@ -3,7 +3,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { savedSliceText } from '../test/savedSlices';
 import { type Language, LABELS, snapshot } from './app';
 import { expectNoSeriousViolations } from './axe';
-import { transactions } from './control';
+import { storedJapanCart, transactions } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
 import { type Wallet, WALLETS, walletSheet } from './walletSheets';
 
@@ -26,15 +26,7 @@ async function openCart(page: Page, language: Language) {
     {
       config: savedSliceText({ showTermsAndConditions: false, showTutorial: false, locale: language, isFinishMirgation: true }),
       account: savedSliceText({ iccid: PAIRED_ICCID, msisdn: '51234567', number_prefix: '852' }),
-      cart: savedSliceText({
-        myCart: {
-          cart_id: 'CT003',
-          tmp_cart_id: '',
-          multiplier: 1,
-          items: [{ product_id: 'DP_JP', code: 'jp', quantity: 2 }],
-          cart_last_modified_time: Date.now(),
-        },
-      }),
+      cart: storedJapanCart('CT003', 2),
     },
   );
   await page.goto('/');
