@@ -42,6 +42,7 @@ export function PayLogoButton({ method, source, labelKey, disabled = false, onPr
 
 export const payButtonStyles = StyleSheet.create({
   frame: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: 44 },
+  // The logos are 160 by 32 points: drawn no larger, so that each stays sharp.
+  logo: { width: '100%', maxWidth: 160, height: 32 },
   disabled: { opacity: 0.4 },
 });
