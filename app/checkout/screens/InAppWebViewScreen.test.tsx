@@ -7,10 +7,11 @@ import { drawPaymentScreens, latestPage } from '../testing/drawPaymentScreens';
 const PAGE = 'http://127.0.0.1:8790/ttavimo/en/delivery-terms';
 
 describe('the in-app page', () => {
-  it('shows its address with scripts, inline media, insets and page storage, and injects nothing', async () => {
+  it('shows its address, named by it, with scripts, inline media, insets and page storage, and injects nothing', async () => {
     await drawPaymentScreens([['Cart'], ['InAppWebView', { url: PAGE }]]);
     expect(latestPage().props).toMatchObject({
       url: PAGE,
+      title: PAGE,
       javaScriptEnabled: true,
       allowsInlineMediaPlayback: true,
       automaticallyAdjustContentInsets: true,
