@@ -63,7 +63,8 @@ function Sheet({ scan }: { scan: OpenScan }) {
                 onPress={() => scan.finish(card.number)}
                 style={styles.card}
               >
-                <Text style={styles.cardNumber}>{grouped(card.number)}</Text>
+                {/* The space keeps the shown text the button's name: number, then note. */}
+                <Text style={styles.cardNumber}>{`${grouped(card.number)} `}</Text>
                 <Text style={styles.cardNote}>{card[language]}</Text>
               </Pressable>
             );
