@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { LABELS, type Language, openExplore } from './app';
 import { expectNoSeriousViolations } from './axe';
+import { CHECKOUT_TOURS } from './checkoutTours';
 import { withoutPromotionPopup } from './promotionPopup';
 import { expectTouchAreas } from './touch';
 
@@ -99,6 +100,15 @@ for (const [locale, language] of [
       ).toBeVisible();
       await expectNoSeriousViolations(page, 'a web page');
     });
+
+    for (const [screens, tour] of CHECKOUT_TOURS) {
+      test(screens, async ({ page }) => {
+        await tour(page, language, async (screen) => {
+          await expectNoSeriousViolations(page, screen);
+          await expectTouchAreas(page, screen);
+        });
+      });
+    }
   });
 }
 

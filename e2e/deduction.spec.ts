@@ -4,32 +4,25 @@ import { SEED_ICCIDS } from '../server/seed';
 import { LABELS, type Language, openDashboard, snapshot } from './app';
 import { expectNoSeriousViolations } from './axe';
 import { analyticsEvents } from './control';
+import { DEDUCTION_TEXTS } from './payments';
 import { withoutPromotionPopup } from './promotionPopup';
 import { expectTouchAreas } from './touch';
 
 const TEXTS = {
   en: {
+    ...DEDUCTION_TEXTS.en,
     locale: 'en-US',
-    offer: 'Japan data top-up',
-    subtitle: 'Available Vad Idud(es) in your account, what do you prefer to top up for today?',
     row: (days: number) => new RegExp(`^${days}\\s*DAYS\\W+Japan Vad Idud\\W+Valid until `),
-    deduct: 'Deduct a day from my account',
-    pay: 'Pay ($18) now to top up data for today',
     dialogTitle: 'Sure to consume a Vad Idud for top-up data for the day?',
     remaining: /"Japan Vad Idud" x\s*4\s*Day/,
-    confirm: 'Confirm',
     close: 'Close',
   },
   zh: {
+    ...DEDUCTION_TEXTS.zh,
     locale: 'zh-HK',
-    offer: '日本數據增量',
-    subtitle: '你的帳戶內有可用日費，今日想點樣追加數據？',
     row: (days: number) => new RegExp(`^${days}\\s*日\\W+日本日費\\W+有效期至 `),
-    deduct: '從我的帳戶扣除一日',
-    pay: '立即付 ($18) 追加即日數據',
     dialogTitle: '確定使用一日日費追加今日數據？',
     remaining: /「日本日費」\s*4\s*日/,
-    confirm: '確認',
     close: '關閉',
   },
 } as const;
@@ -114,7 +107,7 @@ test('a refused deduction opens the deduction failure screen and leaves the bala
   await openDeduction(page, 'en');
   await confirmDeduction(page, 'en');
   const failure = page.getByTestId('PaymentComplete').last();
-  await expect(failure.getByText('Oops...we’re unable to deduct the Vad Idud. You may try again later.')).toBeVisible();
+  await expect(failure.getByText(TEXTS.en.failure)).toBeVisible();
   await expectNoSeriousViolations(page, 'the deduction failure');
   await failure.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: LABELS.en.mySim })).toBeVisible();

@@ -25,7 +25,7 @@ for (const language of ['en', 'zh'] as const) {
 
     await card.getByRole('button', { name: texts.scan }).click();
     const sheet = page.getByRole('alert');
-    await expect(sheet.getByText(language === 'en' ? 'Place your card here for scanning' : '請將信用卡放在此處掃描')).toBeVisible();
+    await expect(sheet.getByText(texts.scanPrompt)).toBeVisible();
     await snapshot(page, testInfo, `card-scanner-${language}`);
     await sheet.getByRole('button', { name: texts.testCard }).click();
     await expect(card.getByLabel(texts.cardNumber)).toHaveValue('4242424242424242');
@@ -99,7 +99,7 @@ for (const language of ['en', 'zh'] as const) {
     await expect(page.getByText('Citi Pay with Points').first()).toBeVisible();
     await expectNoSeriousViolations(page, `the Citi Pay with Points page (${language})`);
     await snapshot(page, testInfo, `citi-pay-with-points-${language}`);
-    await citi.getByRole('button', { name: language === 'en' ? 'Redeem and return to Tavimo' : '兌換並返回 Tavimo' }).click();
+    await citi.getByRole('button', { name: texts.redeem }).click();
     await expect(paymentResult(page).getByText(texts.success)).toBeVisible();
   });
 }

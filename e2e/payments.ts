@@ -22,6 +22,8 @@ export const PAYMENT_TEXTS = {
     useNumber: 'Use this number',
     emptyCart: /Oops, your cart is empty/,
     notNow: 'Cancel',
+    scanPrompt: 'Place your card here for scanning',
+    redeem: 'Redeem and return to Tavimo',
   },
   zh: {
     cart: '購物車',
@@ -36,6 +38,28 @@ export const PAYMENT_TEXTS = {
     useNumber: '使用此號碼',
     emptyCart: /你的購物車空空如也/,
     notNow: '取消',
+    scanPrompt: '請將信用卡放在此處掃描',
+    redeem: '兌換並返回 Tavimo',
+  },
+} as const;
+
+/** What the paired SIM's Japan upgrade offer shows and asks, as each language shows it. */
+export const DEDUCTION_TEXTS = {
+  en: {
+    offer: 'Japan data top-up',
+    subtitle: 'Available Vad Idud(es) in your account, what do you prefer to top up for today?',
+    deduct: 'Deduct a day from my account',
+    pay: 'Pay ($18) now to top up data for today',
+    confirm: 'Confirm',
+    failure: 'Oops...we’re unable to deduct the Vad Idud. You may try again later.',
+  },
+  zh: {
+    offer: '日本數據增量',
+    subtitle: '你的帳戶內有可用日費，今日想點樣追加數據？',
+    deduct: '從我的帳戶扣除一日',
+    pay: '立即付 ($18) 追加即日數據',
+    confirm: '確認',
+    failure: '哎呀…暫時未能扣除日費，請稍後再試。',
   },
 } as const;
 

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { SEED_ICCIDS } from '../server/seed';
 import { LABELS, type Language, openDashboard, snapshot } from './app';
+import { type CheckoutScreen, CHECKOUT_TOURS } from './checkoutTours';
 import { withoutPromotionPopup } from './promotionPopup';
 
 // A screen of twice the pixel density, as most phones have.
@@ -88,6 +89,29 @@ const CAPTIONS = {
   en: ['Greater China', 'Asia', 'Europe', 'Americas', 'Oceania', 'Middle East & Africa'],
   zh: ['大中華', '亞洲', '歐洲', '美洲', '大洋洲', '中東及非洲'],
 } as const;
+
+/** The pictures of the app each checkout screen must show, in `language`. */
+function checkoutPictures(screen: CheckoutScreen, language: Language): RegExp[] {
+  switch (screen) {
+    case 'invoice':
+    case 'upgrade invoice':
+      return [
+        new RegExp(`^btn_payment_logo_card_${language}\\.`),
+        /^btn_payment_logo_apple\./,
+        /^btn_payment_logo_alipay\./,
+        /^btn_payment_logo_octopus\./,
+      ];
+    case 'success by post':
+      return [new RegExp(`^payment_success_${language}\\.`)];
+    case 'esim success':
+      return [/^esim_payment_success\./];
+    case 'payment failure':
+    case 'deduction failure':
+      return [/^payment_fail\./];
+    default:
+      return [];
+  }
+}
 
 for (const [locale, language] of [
   ['en-US', 'en'],
@@ -201,5 +225,14 @@ for (const [locale, language] of [
       await expectSharpPictures(page, 'the deduction panel', [/^top_close_white\./]);
       await snapshot(page, testInfo, `deduction-confirm-${language}`);
     });
+
+    for (const [screens, tour] of CHECKOUT_TOURS) {
+      test(`${screens} show sharp pictures`, async ({ page }, testInfo) => {
+        await tour(page, language, async (screen) => {
+          await expectSharpPictures(page, screen, checkoutPictures(screen, language));
+          await snapshot(page, testInfo, `${screen.replaceAll(' ', '-')}-${language}`);
+        });
+      });
+    }
   });
 }

@@ -11,6 +11,15 @@ export async function expectTouchAreas(page: Page, screen: string) {
       .filter(
         (element) => element.checkVisibility() && !element.closest('[inert], [aria-hidden="true"]'),
       )
+      // A link set within a sentence keeps the sentence's line height, as touch guidelines allow.
+      .filter(
+        (element) =>
+          !(
+            element.matches('a, [role="link"]') &&
+            getComputedStyle(element).display === 'inline' &&
+            (element.parentElement?.textContent ?? '').trim() !== (element.textContent ?? '').trim()
+          ),
+      )
       .map((element) => {
         const { width, height } = element.getBoundingClientRect();
         return {
