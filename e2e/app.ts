@@ -3,7 +3,9 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 import { savedSliceText } from '../test/savedSlices';
 import { SETTLED_CONFIG } from '../test/settledPhone';
 
+import { expectNoSeriousViolations } from './axe';
 import { startOnStored } from './control';
+import { expectTouchAreas } from './touch';
 
 export type Language = 'en' | 'zh';
 
@@ -91,6 +93,13 @@ export async function snapshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** A new screen: its picture kept with the results, its accessibility and touch areas checked. */
+export async function recordScreen(page: Page, testInfo: TestInfo, name: string) {
+  await snapshot(page, testInfo, name);
+  await expectNoSeriousViolations(page, name);
+  await expectTouchAreas(page, name);
 }
 
 /** A destination row of the lists, named by what it shows: the name first, then its prices. */

@@ -1,11 +1,9 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { SEED_ICCIDS } from '../server/seed';
-import { LABELS, type Language, openDashboard, snapshot, upgradeInvoice } from './app';
-import { expectNoSeriousViolations } from './axe';
+import { LABELS, type Language, openDashboard, recordScreen, upgradeInvoice } from './app';
 import { sentSoFar } from './control';
 import { withoutPromotionPopup } from './promotionPopup';
-import { expectTouchAreas } from './touch';
 
 const TEXTS = {
   en: {
@@ -64,13 +62,6 @@ test.beforeEach(async ({ page, request }) => {
   await withoutPromotionPopup(page);
 });
 
-/** A new screen: its picture kept with the results, its accessibility and touch areas checked. */
-async function record(page: Page, testInfo: TestInfo, name: string) {
-  await snapshot(page, testInfo, name);
-  await expectNoSeriousViolations(page, name);
-  await expectTouchAreas(page, name);
-}
-
 const recordRows = (page: Page) => page.getByRole('button', { name: /(Vad Idud|日費) × \d+/ });
 
 async function openRecords(page: Page, language: Language = 'en') {
@@ -127,7 +118,7 @@ for (const language of ['en', 'zh'] as const) {
       await expect(page.getByText(texts.expiredWord, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.expired })).toHaveCount(0);
       await expect(page.getByText(texts.updated)).toBeVisible();
-      await record(page, testInfo, `dashboard-${language}`);
+      await recordScreen(page, testInfo, `dashboard-${language}`);
 
       await page.getByRole('button', { name: texts.deduction }).click();
       await expect(page.getByRole('button', { name: texts.deductNow })).toBeVisible();
@@ -141,15 +132,15 @@ for (const language of ['en', 'zh'] as const) {
     }, testInfo) => {
       await openRecords(page, language);
       await expect(recordRows(page)).toHaveCount(10);
-      await record(page, testInfo, `records-${language}`);
+      await recordScreen(page, testInfo, `records-${language}`);
 
       await recordRows(page).first().click();
       await expect(page.getByText(texts.total, { exact: true })).toBeVisible();
-      await record(page, testInfo, `record-${language}`);
+      await recordScreen(page, testInfo, `record-${language}`);
 
       await page.getByRole('button', { name: texts.email }).click();
       await page.getByRole('alert').getByLabel(texts.emailField).fill('traveller@example');
-      await record(page, testInfo, `receipt-address-${language}`);
+      await recordScreen(page, testInfo, `receipt-address-${language}`);
       await page.getByRole('alert').getByRole('button', { name: texts.send }).click();
       await expect(page.getByRole('alert')).toContainText(texts.invalid);
       await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
@@ -173,7 +164,7 @@ for (const language of ['en', 'zh'] as const) {
       await openRecords(page, language);
       await page.getByRole('button', { name: texts.hide }).click();
       await expect(page.getByRole('alert')).toContainText(texts.hideQuestion);
-      await record(page, testInfo, `hide-question-${language}`);
+      await recordScreen(page, testInfo, `hide-question-${language}`);
       await page.getByRole('alert').getByRole('button', { name: texts.no }).click();
       await expect(recordRows(page)).toHaveCount(10);
 
@@ -181,7 +172,7 @@ for (const language of ['en', 'zh'] as const) {
       await page.getByRole('alert').getByRole('button', { name: texts.yes }).click();
       await expect(page.getByText(texts.noHistory, { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.hide })).toHaveCount(0);
-      await record(page, testInfo, `records-empty-${language}`);
+      await recordScreen(page, testInfo, `records-empty-${language}`);
     });
   });
 }

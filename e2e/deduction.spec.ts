@@ -1,12 +1,11 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { SEED_ICCIDS } from '../server/seed';
-import { LABELS, type Language, openDashboard, snapshot } from './app';
+import { LABELS, type Language, openDashboard, recordScreen } from './app';
 import { expectNoSeriousViolations } from './axe';
 import { analyticsEvents } from './control';
 import { DEDUCTION_TEXTS } from './payments';
 import { withoutPromotionPopup } from './promotionPopup';
-import { expectTouchAreas } from './touch';
 
 const TEXTS = {
   en: {
@@ -31,13 +30,6 @@ test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await withoutPromotionPopup(page);
 });
-
-/** A new screen: its picture kept with the results, its accessibility and touch areas checked. */
-async function record(page: Page, testInfo: TestInfo, name: string) {
-  await snapshot(page, testInfo, name);
-  await expectNoSeriousViolations(page, name);
-  await expectTouchAreas(page, name);
-}
 
 /** The seed's paired SIM on its dashboard, then the deduction screen of its Japan offer. */
 async function openDeduction(page: Page, language: Language) {
@@ -65,12 +57,12 @@ for (const language of ['en', 'zh'] as const) {
       await openDeduction(page, language);
       await expect(page.getByRole('button', { name: texts.row(5) })).toBeVisible();
       await expect(page.getByRole('button', { name: texts.pay })).toBeVisible();
-      await record(page, testInfo, `deduction-${language}`);
+      await recordScreen(page, testInfo, `deduction-${language}`);
 
       await page.getByRole('button', { name: texts.deduct }).click();
       await expect(page.getByText(texts.dialogTitle, { exact: true })).toBeVisible();
       await expect(page.getByText(texts.remaining)).toBeVisible();
-      await record(page, testInfo, `deduction-confirm-${language}`);
+      await recordScreen(page, testInfo, `deduction-confirm-${language}`);
       await page.getByRole('button', { name: texts.close }).click();
       await expect(page.getByText(texts.dialogTitle, { exact: true })).toHaveCount(0);
 
