@@ -17,4 +17,12 @@ export const layerStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  /** The shadow of a box raised over the screen: a menu, a picker. */
+  raised: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
 });

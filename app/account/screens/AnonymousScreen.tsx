@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useTranslation } from '@/i18n';
 import { LoadingView } from '@/more/pieces/LoadingView';
 import { images } from '@/res/images';
-import { AppText, colors, RequestOTPButton } from '@/widgets';
+import { AppText, colors, layerStyles, RequestOTPButton } from '@/widgets';
 
 import { requestLoginOTP, showLoginReminder, updateEditingLoginInfo } from '../actions';
 import { anonymousSelector, getGSMs, lastIssueOTPTime } from '../selectors';
@@ -85,7 +85,7 @@ export function AnonymousScreen() {
             onPress={closePrefixes}
             style={StyleSheet.absoluteFill}
           />
-          <View style={[styles.prefixBox, { top: Math.max(0, buttonTop - LIST_ABOVE_BUTTON) }]}>
+          <View style={[styles.prefixBox, layerStyles.raised, { top: Math.max(0, buttonTop - LIST_ABOVE_BUTTON) }]}>
             <GsmList onChosen={closePrefixes} />
           </View>
         </View>
@@ -112,10 +112,5 @@ const styles = StyleSheet.create({
     borderColor: colors.whiteTwo,
     borderRadius: 4,
     backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useText, useTranslation } from '@/i18n';
-import { AppText, colors } from '@/widgets';
+import { AppText, colors, layerStyles } from '@/widgets';
 import { WindowLayer } from '@/widgets/WindowLayer';
 
 import { updateEditingDelivery } from '../actions';
@@ -63,7 +63,7 @@ export function DeliveryTitleSelection() {
             testID="DeliveryTitleMenu"
             accessibilityRole="menu"
             accessibilityLabel={label}
-            style={[styles.menu, place ? { top: place.y, left: place.x, width: place.width } : styles.unplaced]}
+            style={[styles.menu, layerStyles.raised, place ? { top: place.y, left: place.x, width: place.width } : styles.unplaced]}
           >
             {titles.map(({ id, textKey }) => {
               const text = t(textKey as 'purchase:Delivery.personal_titles.mr');
@@ -110,11 +110,6 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: 4,
     backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   unplaced: { top: 0, left: 16, right: 16 },
   menuItem: { paddingHorizontal: 10, minHeight: 44, justifyContent: 'center' },
